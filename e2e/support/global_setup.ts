@@ -1,0 +1,19 @@
+import { build } from 'vite';
+import { startSampleBackend } from '../../sample-backend/server';
+import { findChromium, NO_CHROMIUM_MESSAGE } from './chromium';
+import { serveStatic } from './static_server';
+
+// One sample backend and one production build baked against it serve every flow.
+export default async function globalSetup(): Promise<() => Promise<void>> {
+  if (!findChromium()) throw new Error(NO_CHROMIUM_MESSAGE);
+  const backend = await startSampleBackend({ port: 0, log: () => {} });
+  process.env.VITE_BACKEND_URL = backend.url;
+  await build({ logLevel: 'warn', build: { outDir: 'dist-e2e', emptyOutDir: true } });
+  const app = await serveStatic('dist-e2e');
+  process.env.E2E_BACKEND_URL = backend.url;
+  process.env.E2E_APP_URL = app.url;
+  return async () => {
+    await app.close();
+    await backend.close();
+  };
+}

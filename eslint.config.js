@@ -1,0 +1,44 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+
+// Imports flow one way: screens -> view models -> state -> services -> records.
+const noScreens = { group: ['**/pages/**', '**/widgets/**'], message: 'The core never imports screens.' };
+const noRedux = { group: ['**/core/redux/**'], message: 'Screens read their view model, never the store.' };
+const noCapacitor = { group: ['@capacitor/*'], message: 'Only main.tsx and the platform adapters touch Capacitor.' };
+const noViewModel = { group: ['**/core/viewmodel/**'], message: 'Lower layers never import view models.' };
+const noStateLayer = { group: ['**/core/redux/**', '**/core/navigator/**'], message: 'Services and records never import the store.' };
+const noService = { group: ['**/core/service/**'], message: 'Records never import services.' };
+const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+
+export default tseslint.config(
+  { ignores: ['dist/**', 'android/**', 'ios/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'coverage/**'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommendedTypeChecked,
+  {
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+      globals: { ...globals.browser, ...globals.node },
+    },
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-floating-promises': 'error',
+    },
+  },
+  { files: ['src/**/*.{ts,tsx}'], rules: restrict(noCapacitor) },
+  { files: ['src/core/**/*.{ts,tsx}'], rules: restrict(noScreens, noCapacitor) },
+  { files: ['src/core/redux/**', 'src/core/navigator/**'], rules: restrict(noScreens, noCapacitor, noViewModel) },
+  { files: ['src/core/service/**'], rules: restrict(noScreens, noCapacitor, noViewModel, noStateLayer) },
+  { files: ['src/core/model/**'], rules: restrict(noScreens, noCapacitor, noViewModel, noStateLayer, noService) },
+  { files: ['src/pages/**', 'src/widgets/**'], rules: restrict(noRedux, noCapacitor) },
+  { files: ['src/main.tsx', 'src/core/platform/**'], rules: { 'no-restricted-imports': 'off' } },
+  {
+    files: ['**/*.test.{ts,tsx}', 'e2e/**', 'bench/**', 'sample-backend/**', 'scripts/**'],
+    rules: { 'no-restricted-imports': 'off', '@typescript-eslint/unbound-method': 'off' },
+  },
+  { files: ['**/*.js', '**/*.mjs'], ...tseslint.configs.disableTypeChecked },
+);

@@ -1,0 +1,18 @@
+// The app's private file areas: `data` holds what must survive (saved state,
+// stored pictures), `cache` what the system may clear (picture disk cache).
+export type DirectoryKind = 'data' | 'cache';
+
+export interface FileSystem {
+  /** Text that names the folder in full paths, e.g. "/data" (no trailing slash). */
+  root(dir: DirectoryKind): string;
+  readBytes(dir: DirectoryKind, path: string): Promise<Uint8Array>;
+  readText(dir: DirectoryKind, path: string): Promise<string>;
+  writeBytes(dir: DirectoryKind, path: string, data: Uint8Array): Promise<void>;
+  writeText(dir: DirectoryKind, path: string, text: string): Promise<void>;
+  /** Replaces `to` when it exists. */
+  rename(dir: DirectoryKind, from: string, to: string): Promise<void>;
+  delete(dir: DirectoryKind, path: string): Promise<void>;
+  exists(dir: DirectoryKind, path: string): Promise<boolean>;
+  /** Creates the folder and its missing parents; no error when it exists. */
+  mkdir(dir: DirectoryKind, path: string): Promise<void>;
+}
