@@ -1,0 +1,85 @@
+import { CapacitorHttp, type HttpHeaders } from '@capacitor/core';
+import {
+  type HttpClient,
+  type HttpRequest,
+  type HttpResponse,
+  withDefaultContentType,
+} from '../service/network/http_client';
+
+// The phone's native HTTP stack: unlike the web view's fetch it is not bound
+// by CORS, so headers such as ETag reach the app.
+//
+// The native layer hands back a 2xx body as Base64 when asked for an array
+// buffer, but parses JSON answers itself and returns error bodies as text.
+// Text it decoded is passed on as UTF-8 bytes under a UTF-8 content type.
+
+const encoder = new TextEncoder();
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 8192) binary += String.fromCharCode(...bytes.subarray(i, i + 8192));
+  return btoa(binary);
+}
+
+function fromBase64(text: string): Uint8Array {
+  return Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+}
+
+function requestHeaders(pairs: ReadonlyArray<readonly [string, string]>): HttpHeaders {
+  const headers: HttpHeaders = {};
+  const spelled = new Map<string, string>();
+  for (const [name, value] of pairs) {
+    const key = spelled.get(name.toLowerCase());
+    if (key === undefined) {
+      spelled.set(name.toLowerCase(), name);
+      headers[name] = value;
+    } else {
+      headers[key] = `${headers[key]}, ${value}`;
+    }
+  }
+  return headers;
+}
+
+function relabelAsUtf8(contentType: string | undefined): string {
+  if (contentType === undefined) return 'text/plain; charset=utf-8';
+  const params = contentType.split(';').filter((p, i) => i === 0 || !/^\s*charset\s*=/i.test(p));
+  return [...params, ' charset=utf-8'].join(';');
+}
+
+function requestBody(body: Uint8Array | string | null): { data?: string; dataType?: 'file' } {
+  if (body === null) return {};
+  if (typeof body === 'string') return { data: body };
+  return { data: toBase64(body), dataType: 'file' };
+}
+
+function fromBase64OrNull(text: string): Uint8Array | null {
+  try {
+    return fromBase64(text);
+  } catch {
+    return null;
+  }
+}
+
+export class CapacitorHttpClient implements HttpClient {
+  async send(request: HttpRequest): Promise<HttpResponse> {
+    const answer = await CapacitorHttp.request({
+      url: request.url,
+      method: request.method,
+      headers: requestHeaders(withDefaultContentType(request)),
+      ...requestBody(request.body),
+      responseType: 'arraybuffer',
+    });
+    const headers: Record<string, string> = {};
+    for (const [name, value] of Object.entries(answer.headers)) headers[name.toLowerCase()] = String(value);
+    const data: unknown = answer.data;
+    const ok = answer.status >= 200 && answer.status < 300;
+    const json = /json/i.test(headers['content-type'] ?? '');
+    if (typeof data === 'string' && ok && !json) {
+      const bytes = fromBase64OrNull(data);
+      if (bytes !== null) return { status: answer.status, headers, body: bytes };
+    }
+    const text = typeof data === 'string' ? data : data === undefined ? '' : JSON.stringify(data);
+    if (text !== '') headers['content-type'] = relabelAsUtf8(headers['content-type']);
+    return { status: answer.status, headers, body: encoder.encode(text) };
+  }
+}
