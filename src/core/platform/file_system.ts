@@ -11,6 +11,7 @@ export interface FileSystem {
   writeText(dir: DirectoryKind, path: string, text: string): Promise<void>;
   /** Replaces `to` when it exists. */
   rename(dir: DirectoryKind, from: string, to: string): Promise<void>;
+  /** No error when there is nothing to delete. */
   delete(dir: DirectoryKind, path: string): Promise<void>;
   exists(dir: DirectoryKind, path: string): Promise<boolean>;
   /** Creates the folder and its missing parents; no error when it exists. */

@@ -1,0 +1,94 @@
+import { Directory, Filesystem } from '@capacitor/filesystem';
+
+import type { DirectoryKind, FileSystem } from './file_system';
+import { base64ToBytes, bytesToBase64 } from './file_system_base64';
+import { checkRelativePath } from './file_system_path';
+
+const DIRECTORIES: Readonly<Record<DirectoryKind, Directory>> = {
+  data: Directory.Data,
+  cache: Directory.Cache,
+};
+
+function withoutTrailingSlash(uri: string): string {
+  return uri.replace(/\/+$/, '');
+}
+
+/**
+ * The app's private folders through the Capacitor file plugin: Directory.Data
+ * and Directory.Cache on the phone, IndexedDB in the browser. Contents always
+ * travel as Base64, so bytes and texts read back the same on every platform.
+ */
+export class CapacitorFileSystem implements FileSystem {
+  constructor(private readonly _roots: Readonly<Record<DirectoryKind, string>>) {}
+
+  root(dir: DirectoryKind): string {
+    return this._roots[dir];
+  }
+
+  async readBytes(dir: DirectoryKind, path: string): Promise<Uint8Array> {
+    checkRelativePath(path);
+    const { data } = await Filesystem.readFile({ path, directory: DIRECTORIES[dir] });
+    if (typeof data === 'string') return base64ToBytes(data);
+    return new Uint8Array(await data.arrayBuffer());
+  }
+
+  async readText(dir: DirectoryKind, path: string): Promise<string> {
+    return new TextDecoder().decode(await this.readBytes(dir, path));
+  }
+
+  async writeBytes(dir: DirectoryKind, path: string, data: Uint8Array): Promise<void> {
+    checkRelativePath(path);
+    await Filesystem.writeFile({ path, directory: DIRECTORIES[dir], data: bytesToBase64(data), recursive: true });
+  }
+
+  async writeText(dir: DirectoryKind, path: string, text: string): Promise<void> {
+    await this.writeBytes(dir, path, new TextEncoder().encode(text));
+  }
+
+  async rename(dir: DirectoryKind, from: string, to: string): Promise<void> {
+    checkRelativePath(from);
+    checkRelativePath(to);
+    await Filesystem.rename({ from, to, directory: DIRECTORIES[dir], toDirectory: DIRECTORIES[dir] });
+  }
+
+  async delete(dir: DirectoryKind, path: string): Promise<void> {
+    checkRelativePath(path);
+    try {
+      await Filesystem.deleteFile({ path, directory: DIRECTORIES[dir] });
+    } catch (err) {
+      // Deleting what is not there is no failure.
+      if (await this.exists(dir, path)) throw err;
+    }
+  }
+
+  async exists(dir: DirectoryKind, path: string): Promise<boolean> {
+    checkRelativePath(path);
+    try {
+      await Filesystem.stat({ path, directory: DIRECTORIES[dir] });
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  async mkdir(dir: DirectoryKind, path: string): Promise<void> {
+    checkRelativePath(path);
+    try {
+      await Filesystem.mkdir({ path, directory: DIRECTORIES[dir], recursive: true });
+    } catch (err) {
+      // The plugin refuses a folder that is already there.
+      const isFolder = await Filesystem.stat({ path, directory: DIRECTORIES[dir] }).then(
+        (s) => s.type === 'directory',
+        () => false,
+      );
+      if (!isFolder) throw err;
+    }
+  }
+}
+
+/** Resolves the two folders' full paths once, so `root` can answer at once. */
+export async function openCapacitorFileSystem(): Promise<CapacitorFileSystem> {
+  const data = await Filesystem.getUri({ directory: Directory.Data, path: '' });
+  const cache = await Filesystem.getUri({ directory: Directory.Cache, path: '' });
+  return new CapacitorFileSystem({ data: withoutTrailingSlash(data.uri), cache: withoutTrailingSlash(cache.uri) });
+}
