@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const request = vi.hoisted(() => vi.fn());
-vi.mock('@capacitor/core', () => ({ CapacitorHttp: { request } }));
+vi.mock('@capacitor/core', () => ({ CapacitorHttp: { request }, Capacitor: { getPlatform: () => 'android' } }));
 
 import { decodeBody } from '../service/network/charset';
 import { CapacitorHttpClient } from './http_client_capacitor';
@@ -10,6 +10,7 @@ import { CapacitorHttpClient } from './http_client_capacitor';
 // port onto it and back.
 
 const client = new CapacitorHttpClient();
+const clients = { android: client, ios: new CapacitorHttpClient('ios') };
 const base64 = (bytes: number[]) => Buffer.from(bytes).toString('base64');
 
 describe('CapacitorHttpClient', () => {
@@ -27,14 +28,20 @@ describe('CapacitorHttpClient', () => {
     ]);
   });
 
+  // Each native layer sends a body as Base64 unless it parsed it as JSON, and
+  // Android sends error bodies as text; the rules differ by platform.
   it.each([
-    ['a 2xx body as Base64 bytes', 200, { 'Content-Type': 'image/png', ETag: '"p"' }, base64([0x89, 0x50]), [0x89, 0x50], 'image/png'],
-    ['a JSON answer the native layer parsed', 200, { 'Content-Type': 'application/json; charset=iso-8859-1' }, [{ name: 'Müller' }], [...Buffer.from('[{"name":"Müller"}]')], 'application/json; charset=utf-8'],
-    ['an error body as text', 500, { 'Content-Type': 'text/plain' }, 'Grüße', [...Buffer.from('Grüße')], 'text/plain; charset=utf-8'],
-    ['an empty 304', 304, { ETag: '"e"' }, '', [], undefined],
-  ])('reads %s', async (_name, status, headers, data, bytes, contentType) => {
+    ['a 2xx body as Base64 bytes', 'android', 200, { 'Content-Type': 'image/png', ETag: '"p"' }, base64([0x89, 0x50]), [0x89, 0x50], 'image/png'],
+    ['a JSON answer the native layer parsed', 'android', 200, { 'Content-Type': 'application/json; charset=iso-8859-1' }, [{ name: 'Müller' }], [...Buffer.from('[{"name":"Müller"}]')], 'application/json; charset=utf-8'],
+    ['a JSON type Android does not parse', 'android', 200, { 'Content-Type': 'text/json' }, base64([0x5b, 0x31, 0x5d]), [0x5b, 0x31, 0x5d], 'text/json'],
+    ['an error body as text on Android', 'android', 500, { 'Content-Type': 'text/plain' }, 'Grüße', [...Buffer.from('Grüße')], 'text/plain; charset=utf-8'],
+    ['an error body as Base64 on iOS', 'ios', 500, { 'content-type': 'text/plain; charset=utf-8' }, Buffer.from('Grüße').toString('base64'), [...Buffer.from('Grüße')], 'text/plain; charset=utf-8'],
+    ['a JSON error body iOS parsed', 'ios', 404, { 'content-type': 'Application/JSON' }, { error: 'x' }, [...Buffer.from('{"error":"x"}')], 'Application/JSON; charset=utf-8'],
+    ['an empty 304', 'android', 304, { ETag: '"e"' }, '', [], undefined],
+    ['an empty 304 on iOS', 'ios', 304, { etag: '"e"' }, '', [], undefined],
+  ] as const)('reads %s', async (_name, platform, status, headers, data, bytes, contentType) => {
     request.mockResolvedValue({ status, headers, data, url: '' });
-    const res = await client.send({ method: 'GET', url: 'https://x/y', headers: [], body: null });
+    const res = await clients[platform].send({ method: 'GET', url: 'https://x/y', headers: [], body: null });
     expect(res.status).toBe(status);
     expect([...res.body]).toEqual(bytes);
     expect(res.headers['content-type']).toBe(contentType);

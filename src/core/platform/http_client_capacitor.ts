@@ -1,4 +1,4 @@
-import { CapacitorHttp, type HttpHeaders } from '@capacitor/core';
+import { Capacitor, CapacitorHttp, type HttpHeaders } from '@capacitor/core';
 import {
   type HttpClient,
   type HttpRequest,
@@ -9,9 +9,30 @@ import {
 // The phone's native HTTP stack: unlike the web view's fetch it is not bound
 // by CORS, so headers such as ETag reach the app.
 //
-// The native layer hands back a 2xx body as Base64 when asked for an array
-// buffer, but parses JSON answers itself and returns error bodies as text.
-// Text it decoded is passed on as UTF-8 bytes under a UTF-8 content type.
+// Asked for an array buffer, the native layer hands back a body as Base64,
+// except that it parses JSON answers itself and, on Android, returns error
+// bodies (400 and up) as text. Which answers get which form differs between
+// the platforms, so the adapter follows the one it runs on. Text the native
+// layer decoded is passed on as UTF-8 bytes under a UTF-8 content type.
+
+export type NativePlatform = 'android' | 'ios' | 'web';
+
+// Mirrors the checks of Capacitor's own HTTP handlers.
+function cameAsBase64(platform: NativePlatform, status: number, contentType: string): boolean {
+  switch (platform) {
+    case 'ios':
+      return !contentType.toLowerCase().includes('application/json');
+    case 'android':
+      return status < 400 && !contentType.includes('application/json');
+    case 'web':
+      return status >= 200 && status < 300 && !contentType.includes('application/json');
+  }
+}
+
+function currentPlatform(): NativePlatform {
+  const name = Capacitor.getPlatform();
+  return name === 'android' || name === 'ios' ? name : 'web';
+}
 
 const encoder = new TextEncoder();
 
@@ -61,6 +82,8 @@ function fromBase64OrNull(text: string): Uint8Array | null {
 }
 
 export class CapacitorHttpClient implements HttpClient {
+  constructor(private readonly _platform: NativePlatform = currentPlatform()) {}
+
   async send(request: HttpRequest): Promise<HttpResponse> {
     const answer = await CapacitorHttp.request({
       url: request.url,
@@ -72,9 +95,7 @@ export class CapacitorHttpClient implements HttpClient {
     const headers: Record<string, string> = {};
     for (const [name, value] of Object.entries(answer.headers)) headers[name.toLowerCase()] = String(value);
     const data: unknown = answer.data;
-    const ok = answer.status >= 200 && answer.status < 300;
-    const json = /json/i.test(headers['content-type'] ?? '');
-    if (typeof data === 'string' && ok && !json) {
+    if (typeof data === 'string' && cameAsBase64(this._platform, answer.status, headers['content-type'] ?? '')) {
       const bytes = fromBase64OrNull(data);
       if (bytes !== null) return { status: answer.status, headers, body: bytes };
     }

@@ -1,0 +1,5 @@
+import type { PlatformName } from './platform_name';
+
+export const browserPlatformName: PlatformName = {
+  get: () => 'web',
+};

@@ -1,0 +1,149 @@
+import { applyMiddleware, legacy_createStore, type Dispatch, type Middleware, type Store } from 'redux';
+import { log } from '../log';
+import { VelmoraNavigator } from '../navigator/velmora_navigator';
+import type { Analytics } from '../platform/analytics';
+import { noAnalytics } from '../platform/analytics_browser';
+import type { Clock } from '../platform/clock';
+import { systemClock } from '../platform/clock_browser';
+import type { FileSystem } from '../platform/file_system';
+import { MemoryFileSystem } from '../platform/file_system_fake';
+import type { PlatformName } from '../platform/platform_name';
+import { browserPlatformName } from '../platform/platform_name_browser';
+import type { PreferenceStore } from '../platform/preference_store';
+import type { Timers } from '../platform/timers';
+import { browserTimers } from '../platform/timers_browser';
+import type { UuidSource } from '../platform/uuid';
+import { cryptoUuid } from '../platform/uuid_browser';
+import type { HttpClient } from '../service/network/http_client';
+import { VelmoraAPI } from '../service/network/velmora_api';
+import { DataStore } from '../service/storage/data_store';
+import { FileStorage } from '../service/storage/file_store';
+import { ActionLogMiddleware } from './action_log_middleware';
+import { AgendaMiddleware } from './agenda/agenda_middleware';
+import { type AppAction, isAppAction } from './app/app_action';
+import { AppMiddleware } from './app/app_middleware';
+import { appReducer } from './app/app_reducer';
+import { AppState } from './app/app_state';
+import { appStateSerializer } from './app/app_state_serializer';
+import { ConferenceMiddleware } from './conference/conference_middleware';
+import { ConferenceContentMiddleware } from './conference/content/conference_content_middleware';
+import { GalleryMiddleware } from './gallery/gallery_middleware';
+import { InfoMiddleware } from './info/info_middleware';
+import { MessageMiddleware } from './message/message_middleware';
+import { toReduxMiddleware, type VelmoraMiddleware } from './middleware';
+import { NotificationMiddleware } from './notification/notification_middleware';
+import { OverviewMiddleware } from './overview/overview_middleware';
+import { PlaceMiddleware } from './place/place_middleware';
+import { SpeakerMiddleware } from './speaker/speaker_middleware';
+import { SpeechQuestionsMiddleware } from './speechquestions/speechquestions_middleware';
+import { StateSaver, StateSavingMiddleware } from './state_saver';
+import { WeatherMiddleware } from './weather/weather_middleware';
+
+/** Everything the store takes from the platform; the app hands in adapters, tests fakes. */
+export interface StorePlatform {
+  readonly fileSystem?: FileSystem;
+  readonly timers?: Timers;
+  readonly clock?: Clock;
+  readonly uuid?: UuidSource;
+  readonly navigator?: VelmoraNavigator;
+  readonly analytics?: Analytics;
+  readonly platformName?: PlatformName;
+  /** The backend address; the build setting when not given. */
+  readonly baseUrl?: string;
+}
+
+export type AppStore = Store<AppState, AppAction>;
+
+export interface StoreParts {
+  readonly store: AppStore;
+  readonly saver: StateSaver<AppState>;
+  readonly navigator: VelmoraNavigator;
+  readonly api: VelmoraAPI;
+  readonly dataStore: DataStore;
+  readonly fileStorage: FileStorage;
+}
+
+// The innermost step, right after the reducer: pages that an action names
+// are opened here, so the reducers stay pure and the order of effects holds.
+function navigationStep(navigator: VelmoraNavigator): Middleware<object, AppState, Dispatch<AppAction>> {
+  return () => (next) => (action) => {
+    const result = next(action);
+    if (isAppAction(action)) {
+      if (action.type === 'OpenPageEvent') navigator.openPage(action.name);
+      else if (action.type === 'SelectConferenceEvent') navigator.openPage('/conference');
+    }
+    return result;
+  };
+}
+
+/** The store with the parts tests and benchmarks look at. */
+export async function buildStore(
+  httpClient: HttpClient,
+  preferenceStore: PreferenceStore,
+  platform: StorePlatform = {},
+): Promise<StoreParts> {
+  const uuid = platform.uuid ?? cryptoUuid;
+  const clock = platform.clock ?? systemClock;
+  const navigator = platform.navigator ?? new VelmoraNavigator(platform.analytics ?? noAnalytics);
+  let fileSystem = platform.fileSystem;
+  if (fileSystem === undefined) {
+    log('No file system given: the state is kept for this run only');
+    fileSystem = new MemoryFileSystem();
+  }
+
+  const api = new VelmoraAPI(httpClient, platform.baseUrl === undefined ? {} : { baseUrl: platform.baseUrl });
+  const dataStore = new DataStore(preferenceStore);
+  const fileStorage = new FileStorage(fileSystem);
+  const saver = new StateSaver<AppState>({
+    fileSystem,
+    timers: platform.timers ?? browserTimers,
+    clock,
+    serializer: appStateSerializer(uuid),
+  });
+
+  let loaded: AppState | null = null;
+  try {
+    loaded = await saver.load();
+  } catch (err) {
+    log(String(err));
+  }
+  const initialState = loaded === null ? AppState.initial(uuid) : loaded.validateState();
+
+  const members: VelmoraMiddleware[] = [
+    new OverviewMiddleware(api, dataStore, fileStorage),
+    new AppMiddleware(),
+    new ConferenceMiddleware(api, fileStorage, dataStore),
+    new ConferenceContentMiddleware(api),
+    new AgendaMiddleware(api),
+    new WeatherMiddleware(api),
+    new InfoMiddleware(api),
+    new PlaceMiddleware(api),
+    new SpeakerMiddleware(api),
+    new SpeechQuestionsMiddleware(api),
+    new GalleryMiddleware(api, fileStorage),
+    new MessageMiddleware(api),
+    new ActionLogMiddleware(clock),
+    new StateSavingMiddleware(saver),
+    new NotificationMiddleware(platform.platformName ?? browserPlatformName),
+  ];
+
+  const rootReducer = (state: AppState | undefined, action: AppAction): AppState => {
+    const current = state ?? initialState;
+    return isAppAction(action) ? appReducer(current, action) : current;
+  };
+  const store = legacy_createStore(
+    rootReducer,
+    initialState,
+    applyMiddleware(...members.map(toReduxMiddleware), navigationStep(navigator)),
+  );
+  return { store, saver, navigator, api, dataStore, fileStorage };
+}
+
+/** The one store of the app, restored from the last run's saved state. */
+export async function createStore(
+  httpClient: HttpClient,
+  preferenceStore: PreferenceStore,
+  platform: StorePlatform = {},
+): Promise<AppStore> {
+  return (await buildStore(httpClient, preferenceStore, platform)).store;
+}
