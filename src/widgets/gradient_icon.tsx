@@ -1,0 +1,57 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { ACCENT_COLOR, GRADIENT_END_COLOR } from './velmora_theme';
+import { velmoraGlyphUrl } from './velmora_icons';
+
+/** A glyph of our set (its code point) or an ionicons icon (its data URL). */
+export type IconSource = number | string;
+
+const SVG_PREFIX = 'data:image/svg+xml;utf8,';
+// ion-icon styles its outline icons from its own stylesheet; a mask image
+// needs those rules inside the SVG.
+const IONICON_STYLE =
+  '<style>.ionicon{fill:#000;stroke:#000}.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}</style>';
+
+export function iconUrl(icon: IconSource): string {
+  if (typeof icon === 'number') return velmoraGlyphUrl(icon);
+  if (!icon.startsWith(SVG_PREFIX)) return icon;
+  const svg = icon.slice(SVG_PREFIX.length).replace(/(<svg[^>]*>)/, `$1${IONICON_STYLE}`);
+  return `${SVG_PREFIX}${encodeURIComponent(svg)}`;
+}
+
+/**
+ * The app's radial gradient, centred at the top-left corner with a radius of
+ * the shorter side, mirrored beyond it: accent, light blue, accent, ...
+ */
+export function signatureRadialGradient(radius: number): string {
+  return `repeating-radial-gradient(circle at 0 0, ${ACCENT_COLOR} 0px, ${GRADIENT_END_COLOR} ${radius}px, ${ACCENT_COLOR} ${2 * radius}px)`;
+}
+
+export interface GradientIconProps {
+  readonly icon: IconSource;
+  readonly size?: number;
+  readonly label?: string;
+  readonly style?: CSSProperties;
+}
+
+/** Paints an icon's shape with the signature gradient (a white glyph multiplied by it). */
+export function GradientIcon({ icon, size = 24, label, style }: GradientIconProps): ReactNode {
+  const mask = `url("${iconUrl(icon)}") center / contain no-repeat`;
+  return (
+    <span
+      role={label === undefined ? undefined : 'img'}
+      aria-label={label}
+      aria-hidden={label === undefined ? true : undefined}
+      className="gradient-icon"
+      style={{
+        display: 'inline-block',
+        flex: 'none',
+        width: size,
+        height: size,
+        background: signatureRadialGradient(size),
+        WebkitMask: mask,
+        mask,
+        ...style,
+      }}
+    />
+  );
+}

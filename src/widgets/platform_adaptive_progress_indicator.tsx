@@ -1,0 +1,48 @@
+import { IonSpinner } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { platformLook } from './platform_look';
+import { ACCENT_COLOR } from './velmora_theme';
+
+export interface PlatformAdaptiveProgressIndicatorProps {
+  /** 0 to 1; null spins endlessly. */
+  readonly value?: number | null;
+}
+
+const SIZE = 36;
+const STROKE = 4;
+
+/** The busy spinner in the platform's look: iOS's activity indicator (which shows no value), else a Material ring. */
+export function PlatformAdaptiveProgressIndicator({ value = null }: PlatformAdaptiveProgressIndicatorProps): ReactNode {
+  if (platformLook() === 'ios') {
+    return <IonSpinner name="lines" aria-label="Loading" style={{ width: 20, height: 20 }} />;
+  }
+  if (value === null) {
+    return <IonSpinner name="circular" aria-label="Loading" style={{ width: SIZE, height: SIZE, color: ACCENT_COLOR }} />;
+  }
+  const radius = (SIZE - STROKE) / 2;
+  const length = 2 * Math.PI * radius;
+  const shown = Math.min(1, Math.max(0, value));
+  return (
+    <svg
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={1}
+      aria-valuenow={shown}
+      width={SIZE}
+      height={SIZE}
+      viewBox={`0 0 ${SIZE} ${SIZE}`}
+      style={{ transform: 'rotate(-90deg)' }}
+    >
+      <circle
+        cx={SIZE / 2}
+        cy={SIZE / 2}
+        r={radius}
+        fill="none"
+        stroke={ACCENT_COLOR}
+        strokeWidth={STROKE}
+        strokeDasharray={length}
+        strokeDashoffset={length * (1 - shown)}
+      />
+    </svg>
+  );
+}

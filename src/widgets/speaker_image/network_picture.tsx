@@ -1,0 +1,44 @@
+import { type CSSProperties, type ReactNode, useEffect, useEffectEvent, useState } from 'react';
+import type { AdvancedNetworkImage } from './advanced_network_image';
+import type { LoadedPicture } from './memory_picture_cache';
+import { usePictureEnvironment } from './picture_environment';
+
+export interface NetworkPictureProps {
+  readonly provider: AdvancedNetworkImage;
+  readonly alt?: string;
+  readonly className?: string;
+  readonly style?: CSSProperties;
+}
+
+/**
+ * Shows the picture of `provider`, nothing until it has loaded. A provider
+ * with the same `url` counts as the same picture: new headers neither reload
+ * nor blank it.
+ */
+export function NetworkPicture({ provider, alt = '', className, style }: NetworkPictureProps): ReactNode {
+  const environment = usePictureEnvironment();
+  const [shown, setShown] = useState<{ url: string; loaded: LoadedPicture } | null>(null);
+  const url = provider.url;
+  const loaded = shown !== null && shown.url === url ? shown.loaded : provider.peek(environment);
+
+  const resolve = useEffectEvent(() => provider.resolve(environment));
+
+  useEffect(() => {
+    let live = true;
+    resolve().then(
+      (picture) => {
+        if (live) setShown({ url, loaded: picture });
+      },
+      () => {
+        // Nothing to show: a failed load leaves the place empty.
+      },
+    );
+    return () => {
+      live = false;
+    };
+    // Keyed by the address alone: that is what makes two providers the same picture.
+  }, [url, environment]);
+
+  if (loaded === null) return null;
+  return <img src={loaded.picture.src} alt={alt} className={className} style={style} draggable={false} />;
+}
