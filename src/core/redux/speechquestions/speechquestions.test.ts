@@ -4,7 +4,7 @@ import type { Conference } from '../../model/conference';
 import { Question } from '../../model/question';
 import { QuestionVote } from '../../model/question_vote';
 import { Speech } from '../../model/speech';
-import { openFirstEvent, settle, startFeatureHarness, until, type FeatureHarness } from '../agenda/feature_harness';
+import { openFirstEvent, select, settle, startFeatureHarness, until, type FeatureHarness } from '../agenda/feature_harness';
 import {
   CommentQuestionAction,
   CommentsLoadedEvent,
@@ -82,6 +82,7 @@ describe('SpeechQuestionsMiddleware against the store', () => {
   let backend: SampleBackend;
   let h: FeatureHarness;
   let a: Conference;
+  let b: Conference;
   const LIVE = 1999;
 
   beforeAll(async () => {
@@ -90,7 +91,7 @@ describe('SpeechQuestionsMiddleware against the store', () => {
   afterAll(() => backend.close());
   beforeEach(async () => {
     h = await startFeatureHarness(backend);
-    [a] = await openFirstEvent(h);
+    [a, b] = await openFirstEvent(h);
   });
   afterEach(() => {
     h.close();
@@ -151,6 +152,24 @@ describe('SpeechQuestionsMiddleware against the store', () => {
     h.dispatch(CreateQuestionAction({ ...target(), question: 'Wo ist "der" Raum?\nDanke' }));
     await h.reached('QuestionsLoadedEvent', 2);
     expect(qa().questionList).toHaveLength(before + 1);
+  });
+
+  it.each([
+    ['up-vote', 'upvote', VoteQuestionAction, 'Questions'],
+    ['comment', 'comment', CommentQuestionAction, 'Comments'],
+  ] as const)('the reload after an accepted %s stays with its event once another one is open', async (_name, kind, write, dropped) => {
+    await open(LIVE);
+    const questionId = qa().questionList[0].id ?? 0;
+    const gate = h.http.hold('PUT', `${questionsPath(LIVE)}/${questionId}/${kind}`);
+    h.dispatch(write({ ...target(), questionId, vote: vote('Me too') }));
+    await gate.reached;
+    await select(h, b);
+    gate.release();
+    await until(() => h.lines.includes(`${dropped} of an event that is no longer selected dropped`));
+    await settle(h);
+    expect(qa().questionVotedIdList).toEqual([]);
+    expect(qa().questionCommentedIdList).toEqual([]);
+    expect(qa().commentMap.size).toBe(0);
   });
 
   it('a late answer for another session leaves the list shown', async () => {

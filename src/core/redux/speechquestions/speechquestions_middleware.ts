@@ -33,7 +33,7 @@ export class SpeechQuestionsMiddleware implements VelmoraMiddleware {
     switch (action.type) {
       case 'LoadSpeechQuestionsAction':
         detach(
-          this._loadQuestions(store, next, {
+          this._loadQuestions(next, guardSelectedEvent(store, 'Questions'), {
             conferenceId: action.conferenceId,
             speechId: action.speechId,
             token: action.token,
@@ -53,7 +53,7 @@ export class SpeechQuestionsMiddleware implements VelmoraMiddleware {
         detach(this._commentOnQuestion(store, next, action));
         break;
       case 'LoadCommentsForQuestionAction':
-        detach(this._loadComments(store, next, action.token, action.questionId, action.eTag));
+        detach(this._loadComments(next, guardSelectedEvent(store, 'Comments'), action.token, action.questionId, action.eTag));
         break;
       default:
         break;
@@ -61,8 +61,9 @@ export class SpeechQuestionsMiddleware implements VelmoraMiddleware {
     next(action);
   }
 
-  private async _loadQuestions(store: VelmoraStore, next: Next, load: QuestionLoad): Promise<void> {
-    const stillSelected = guardSelectedEvent(store, 'Questions');
+  // `stillSelected` is taken when the action is dispatched: a reload that
+  // follows a write belongs to the event the write was made for.
+  private async _loadQuestions(next: Next, stillSelected: () => boolean, load: QuestionLoad): Promise<void> {
     try {
       const result = await this.api.loadQuestion(load.conferenceId, load.speechId, load.token, load.eTag);
       if (!stillSelected()) return;
@@ -83,9 +84,10 @@ export class SpeechQuestionsMiddleware implements VelmoraMiddleware {
   }
 
   private async _createQuestion(store: VelmoraStore, next: Next, action: CreateQuestionAction): Promise<void> {
+    const stillSelected = guardSelectedEvent(store, 'Questions');
     const accepted = await this.api.createQuestion(action.conferenceId, action.speechId, action.question, action.token);
     if (!accepted) return;
-    await this._loadQuestions(store, next, {
+    await this._loadQuestions(next, stillSelected, {
       conferenceId: action.conferenceId,
       speechId: action.speechId,
       token: action.token,
@@ -96,31 +98,33 @@ export class SpeechQuestionsMiddleware implements VelmoraMiddleware {
   }
 
   private async _voteQuestions(store: VelmoraStore, next: Next, action: VoteQuestionAction): Promise<void> {
+    const stillSelected = guardSelectedEvent(store, 'Questions');
     const { conferenceId, speechId, token, questionId } = action;
     const accepted = await this.api.voteQuestion(conferenceId, speechId, token, questionId, action.vote);
     if (!accepted) return;
-    await this._loadQuestions(store, next, { conferenceId, speechId, token, questionId, loadType: 'vote', eTag: '' });
+    await this._loadQuestions(next, stillSelected, { conferenceId, speechId, token, questionId, loadType: 'vote', eTag: '' });
   }
 
   // The comment load and the question reload start together; either may answer first.
   private async _commentOnQuestion(store: VelmoraStore, next: Next, action: CommentQuestionAction): Promise<void> {
+    const questionsSelected = guardSelectedEvent(store, 'Questions');
+    const commentsSelected = guardSelectedEvent(store, 'Comments');
     const { conferenceId, speechId, token, questionId } = action;
     const accepted = await this.api.setComment(conferenceId, speechId, token, questionId, action.vote);
     if (!accepted) return;
     await Promise.all([
-      this._loadComments(store, next, token, questionId, ''),
-      this._loadQuestions(store, next, { conferenceId, speechId, token, questionId, loadType: 'comment', eTag: '' }),
+      this._loadComments(next, commentsSelected, token, questionId, ''),
+      this._loadQuestions(next, questionsSelected, { conferenceId, speechId, token, questionId, loadType: 'comment', eTag: '' }),
     ]);
   }
 
   private async _loadComments(
-    store: VelmoraStore,
     next: Next,
+    stillSelected: () => boolean,
     token: Token | null,
     questionId: number,
     eTag: string,
   ): Promise<void> {
-    const stillSelected = guardSelectedEvent(store, 'Comments');
     try {
       const result = await this.api.loadCommentsByQuestionId(token, questionId, eTag);
       if (stillSelected()) next(CommentsLoadedEvent({ comments: result.commentList, eTag: result.eTag, questionId }));
