@@ -1,3 +1,6 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { build } from 'vite';
 import { startSampleBackend } from '../../sample-backend/server';
 import { findChromium, NO_CHROMIUM_MESSAGE } from './chromium';
@@ -8,12 +11,15 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   if (!findChromium()) throw new Error(NO_CHROMIUM_MESSAGE);
   const backend = await startSampleBackend({ port: 0, log: () => {} });
   process.env.VITE_BACKEND_URL = backend.url;
-  await build({ logLevel: 'warn', build: { outDir: 'dist-e2e', emptyOutDir: true } });
-  const app = await serveStatic('dist-e2e');
+  // A build folder of its own, so two runs on one machine never serve each other's app.
+  const outDir = mkdtempSync(join(tmpdir(), 'velmora-e2e-'));
+  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  const app = await serveStatic(outDir);
   process.env.E2E_BACKEND_URL = backend.url;
   process.env.E2E_APP_URL = app.url;
   return async () => {
     await app.close();
     await backend.close();
+    rmSync(outDir, { recursive: true, force: true });
   };
 }

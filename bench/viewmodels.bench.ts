@@ -1,0 +1,108 @@
+// The two heaviest view models on real schedules, as every state change
+// rebuilds them: AgendaViewModel.fromStore (grouping by day and start time)
+// and SpeakerOverviewViewModel.fromStore (sessions counted and listed per
+// speaker), each timed beside one plain pass over the same agenda in the same run.
+// Run: npx tsx bench/viewmodels.bench.ts
+import { existsSync, readFileSync } from 'node:fs';
+import { performance } from 'node:perf_hooks';
+import { fileURLToPath } from 'node:url';
+
+import { Speaker } from '../src/core/model/speaker';
+import { Speech } from '../src/core/model/speech';
+import { AppState } from '../src/core/redux/app/app_state';
+import { AgendaViewModel } from '../src/core/viewmodel/agenda_view_model';
+import { SpeakerOverviewViewModel } from '../src/core/viewmodel/speaker_overview_view_model';
+import type { ViewModelStore } from '../src/core/viewmodel/view_model_store';
+
+const DATASETS = [
+  ['fosdem2020', '../../shared/data/fosdem-2020'],
+  ['39c3', '../../shared/data/39c3-2025'],
+] as const;
+const WARMUP = 20;
+const RUNS = 61;
+const CALLS = 10;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+}
+
+/** Microseconds per call of `a` and of `b`, alternated so both see the same heat and collections. */
+function timePair(a: () => unknown, b: () => unknown): [number, number] {
+  const ta: number[] = [];
+  const tb: number[] = [];
+  let sink = 0;
+  for (let i = 0; i < WARMUP + RUNS; i++) {
+    let t = performance.now();
+    for (let k = 0; k < CALLS; k++) sink ^= a() === null ? 1 : 0;
+    const da = performance.now() - t;
+    t = performance.now();
+    for (let k = 0; k < CALLS; k++) sink ^= b() === null ? 1 : 0;
+    const db = performance.now() - t;
+    if (i >= WARMUP) {
+      ta.push((da * 1000) / CALLS);
+      tb.push((db * 1000) / CALLS);
+    }
+  }
+  if (sink === 2) console.log('');
+  return [median(ta), median(tb)];
+}
+
+function readList<T>(path: string, read: (json: unknown) => T): T[] {
+  const value: unknown = JSON.parse(readFileSync(path, 'utf8'));
+  if (!Array.isArray(value)) throw new TypeError(`${path} is no JSON array`);
+  return value.map(read);
+}
+
+/** The state after the agenda and the speakers arrived, the filter showing everything. */
+function loadedState(agenda: Speech[], speakers: Speaker[]): AppState {
+  const state = AppState.initial();
+  const selected = state.selectedConference;
+  return state.copyWith({
+    selectedConference: selected.copyWith({
+      agendaState: selected.agendaState.copyWith({ agenda, filterResult: agenda }),
+      speakerState: selected.speakerState.copyWith({ speakerList: speakers }),
+    }),
+  });
+}
+
+function benchDataset(name: string, agenda: Speech[], speakers: Speaker[]): void {
+  const state = loadedState(agenda, speakers);
+  const store: ViewModelStore = { getState: () => state, dispatch: (action) => action };
+  // The plain pass: one look at every session and its speakers, as any view of the agenda must make.
+  const plainPass = (): unknown => {
+    let n = 0;
+    for (const s of agenda) n += (s.start?.getTime() ?? 0) % 7 + (s.speakers?.length ?? 0);
+    return n;
+  };
+  const agendaVm = AgendaViewModel.fromStore(store);
+  const speakerVm = SpeakerOverviewViewModel.fromStore(store);
+  console.log(`viewmodels ${name} sessions: ${agenda.length} sessions`);
+  console.log(`viewmodels ${name} days: ${agendaVm.speechMap.size} days`);
+  console.log(`viewmodels ${name} speakers: ${speakerVm.speechesBySpeaker.size} speakers`);
+  const cases: [string, () => unknown][] = [
+    ['AgendaViewModel.fromStore', () => AgendaViewModel.fromStore(store)],
+    ['SpeakerOverviewViewModel.fromStore', () => SpeakerOverviewViewModel.fromStore(store)],
+  ];
+  for (const [what, run] of cases) {
+    const [build, pass] = timePair(run, plainPass);
+    console.log(`viewmodels ${name} ${what}: ${build.toFixed(1)} us`);
+    console.log(`viewmodels ${name} plain pass: ${pass.toFixed(1)} us`);
+    console.log(`viewmodels ${name} ${what} ratio: ${(build / pass).toFixed(2)} (one build vs one plain pass over the agenda)`);
+  }
+}
+
+function main(): void {
+  for (const [name, relative] of DATASETS) {
+    const folder = fileURLToPath(new URL(relative, import.meta.url));
+    const agendaPath = `${folder}/agenda.json`;
+    const speakerPath = `${folder}/speaker.json`;
+    if (!existsSync(agendaPath) || !existsSync(speakerPath)) {
+      console.log(`viewmodels ${name}: skipped, ${folder} holds no agenda.json and speaker.json`);
+      continue;
+    }
+    benchDataset(name, readList(agendaPath, (j) => Speech.fromJson(j)), readList(speakerPath, (j) => Speaker.fromJson(j)));
+  }
+}
+
+main();

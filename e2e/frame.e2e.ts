@@ -1,0 +1,91 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect } from './support/fixtures';
+import { pageOf, seedEvent } from './shell_support';
+
+const FEATURES = ['Agenda', 'Referenten', 'Galerie', 'Tweet', 'Ort', 'Häufige Fragen', 'Live Q&A', 'Wetter Vor Ort'];
+
+function menuButton(page: Locator): Locator {
+  return page.getByRole('button', { name: 'Menu' });
+}
+
+function drawer(page: Locator): Locator {
+  return page.locator('aside.velmora-drawer');
+}
+
+/** The row titles of an open side menu, top to bottom. */
+async function rowTitles(page: Locator): Promise<string[]> {
+  return drawer(page).locator('.side-menu-row ion-label').allInnerTexts();
+}
+
+async function openMenu(app: Page, route: string): Promise<Locator> {
+  const page = pageOf(app, route);
+  await expect(page).toBeVisible();
+  await menuButton(page).click();
+  await expect(drawer(page)).toHaveClass(/open/);
+  return page;
+}
+
+test.describe('page frame and side menu', () => {
+  test('the home page shows logo and menu without a back arrow, and a menu without event rows', async ({ app, backend }) => {
+    await seedEvent(app, backend.url, 'DEMO2027', { selected: true });
+    const home = await openMenu(app, '/');
+    await expect(home.getByRole('img', { name: 'Velmora' })).toBeVisible();
+    await expect(home.locator('ion-back-button')).toBeHidden();
+    expect(await rowTitles(home)).toEqual(['Home', 'Impressum', 'Einstellungen']);
+    // Home on the home page leaves everything as it is.
+    await drawer(home).getByText('Home').click();
+    await expect(drawer(home)).toHaveClass(/open/);
+  });
+
+  test('a deeper page has the back arrow and a menu with the event and its eight features', async ({ app, backend }) => {
+    const event = await seedEvent(app, backend.url, 'DEMO2027', { selected: true });
+    const home = await openMenu(app, '/');
+    await drawer(home).getByText('Impressum').click();
+    const imprint = pageOf(app, '/impress');
+    await expect(imprint).toBeVisible();
+    await expect(imprint.locator('ion-back-button')).toBeVisible();
+    await menuButton(imprint).click();
+    await expect(drawer(imprint).getByText(event.name)).toBeVisible();
+    await expect(drawer(imprint).locator('.side-menu-event-line')).toContainText(/\d{2} \S+ \d{4}/);
+    expect(await rowTitles(imprint)).toEqual(['Home', ...FEATURES, 'Impressum', 'Einstellungen']);
+  });
+
+  test('feature rows leave the menu open beneath; imprint and settings close it first', async ({ app, backend }) => {
+    await seedEvent(app, backend.url, 'DEMO2027', { selected: true, route: '/impress' });
+    const imprint = await openMenu(app, '/impress');
+    await drawer(imprint).getByText('Agenda', { exact: true }).click();
+    const agenda = pageOf(app, '/agenda');
+    await expect(agenda).toBeVisible();
+    await expect(drawer(agenda)).not.toHaveClass(/open/);
+    await agenda.locator('ion-back-button').click();
+    await expect(pageOf(app, '/impress')).toBeVisible();
+    await expect(drawer(imprint)).toHaveClass(/open/);
+
+    await drawer(imprint).getByText('Einstellungen').click();
+    await expect(pageOf(app, '/settings')).toBeVisible();
+    await pageOf(app, '/settings').locator('ion-back-button').click();
+    await expect(pageOf(app, '/impress')).toBeVisible();
+    await expect(drawer(imprint)).not.toHaveClass(/open/);
+  });
+
+  test('a feature opened on its own page stacks a second page, and Home returns from deep in one tap', async ({ app, backend }) => {
+    await seedEvent(app, backend.url, 'DEMO2027', { selected: true });
+    await drawer(await openMenu(app, '/')).getByText('Impressum').click();
+    await drawer(await openMenu(app, '/impress')).getByText('Agenda', { exact: true }).click();
+    await drawer(await openMenu(app, '/agenda')).getByText('Agenda', { exact: true }).click();
+    await expect(app.locator('.ion-page[data-route="/agenda"]')).toHaveCount(2);
+    await expect(app).toHaveURL(/\/agenda\/\d+$/);
+
+    await drawer(await openMenu(app, '/agenda')).getByText('Home').click();
+    await expect(pageOf(app, '/')).toBeVisible();
+    await expect(app).toHaveURL(/\/$/);
+    await expect(pageOf(app, '/').locator('ion-back-button')).toBeHidden();
+    await expect(app.locator('.ion-page[data-route="/agenda"]')).toHaveCount(0);
+  });
+
+  test('without a selected event no page offers the event rows', async ({ app }) => {
+    await app.goto(new URL(app.url()).origin + '/conferenceoverview');
+    const overview = await openMenu(app, '/conferenceoverview');
+    expect(await rowTitles(overview)).toEqual(['Home', 'Impressum', 'Einstellungen']);
+  });
+});

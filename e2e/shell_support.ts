@@ -1,0 +1,130 @@
+import type { Locator, Page } from '@playwright/test';
+
+// The saved state as the browser build keeps it: Capacitor's web file system,
+// an IndexedDB store whose entries hold Base64 contents.
+const FILE = '/DATA/persist_app.json';
+
+export async function readSavedState(page: Page): Promise<Record<string, unknown>> {
+  const text = await page.evaluate(
+    (path) =>
+      new Promise<string>((resolve, reject) => {
+        const open = indexedDB.open('Disc');
+        // Never make the store ourselves: the app's file system makes it with its own layout.
+        open.onupgradeneeded = () => open.transaction?.abort();
+        open.onerror = () => reject(new Error('no file store'));
+        open.onsuccess = () => {
+          const get = open.result.transaction('FileStorage', 'readonly').objectStore('FileStorage').get(path);
+          get.onsuccess = () => {
+            const entry: unknown = get.result;
+            const content: unknown = typeof entry === 'object' && entry !== null ? Reflect.get(entry, 'content') : null;
+            if (typeof content !== 'string') reject(new Error('no saved state'));
+            else resolve(new TextDecoder().decode(Uint8Array.from(atob(content), (c) => c.charCodeAt(0))));
+          };
+          get.onerror = () => reject(new Error('no saved state'));
+        };
+      }),
+    FILE,
+  );
+  const parsed: unknown = JSON.parse(text);
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw new Error('saved state is not an object');
+  return { ...parsed };
+}
+
+/** Replaces the saved state; call it while no app runs on the page (it would save over it). */
+export async function writeSavedState(page: Page, state: Record<string, unknown>): Promise<void> {
+  const bytes = new TextEncoder().encode(JSON.stringify(state));
+  let binary = '';
+  for (const b of bytes) binary += String.fromCharCode(b);
+  await page.evaluate(
+    ({ path, content }) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('Disc');
+        open.onupgradeneeded = () => open.transaction?.abort();
+        open.onerror = () => reject(new Error('no file store'));
+        open.onsuccess = () => {
+          const store = open.result.transaction('FileStorage', 'readwrite').objectStore('FileStorage');
+          const get = store.get(path);
+          get.onsuccess = () => {
+            const old: unknown = get.result;
+            const entry = typeof old === 'object' && old !== null ? { ...old } : { path, folder: '/DATA', type: 'file', ctime: Date.now() };
+            const put = store.put({ ...entry, content, size: content.length, mtime: Date.now() });
+            put.onsuccess = () => resolve();
+            put.onerror = () => reject(new Error('could not write the saved state'));
+          };
+        };
+      }),
+    { path: FILE, content: btoa(binary) },
+  );
+}
+
+/** Stops the app on `page` by showing an empty page of the same origin, so the saved state can be changed. */
+export async function stopApp(page: Page, appUrl: string): Promise<void> {
+  await page.route('**/__blank', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }));
+  await page.goto(`${appUrl}/__blank`);
+}
+
+/** Waits until the app has written its state once. */
+export async function waitForSavedState(page: Page): Promise<Record<string, unknown>> {
+  for (let i = 0; i < 50; i++) {
+    try {
+      return await readSavedState(page);
+    } catch {
+      await page.waitForTimeout(100);
+    }
+  }
+  return readSavedState(page);
+}
+
+export interface SeededEvent {
+  readonly id: number;
+  readonly code: string;
+  readonly name: string;
+  readonly wlanPassword: string | null;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Puts the sample event of `code` into the saved event list, as an add would
+ * have left it (and, with `selected`, on screen, as after opening it in an
+ * earlier run), and starts the app again on `route`.
+ */
+export async function seedEvent(
+  page: Page,
+  backendUrl: string,
+  code: string,
+  options: { readonly route?: string; readonly selected?: boolean } = {},
+): Promise<SeededEvent> {
+  const route = options.route ?? '/';
+  const response = await page.request.put(`${backendUrl}/v2/conference/`, { data: [code] });
+  const events: unknown = await response.json();
+  const event = Array.isArray(events) ? events.find(isRecord) : undefined;
+  if (event === undefined) throw new Error(`no sample event for ${code}`);
+  const saved = await waitForSavedState(page);
+  const overview = isRecord(saved.overviewState) ? saved.overviewState : {};
+  const origin = appUrlOf(page);
+  await stopApp(page, origin);
+  const selectedConference = options.selected === true ? { contentState: { conference: event } } : saved.selectedConference;
+  await writeSavedState(page, {
+    ...saved,
+    overviewState: { ...overview, conferences: [event], searchResult: [] },
+    selectedConference,
+  });
+  await page.goto(origin + route);
+  const id = event.id;
+  const name = event.name;
+  const password = event.wlanPassword;
+  if (typeof id !== 'number' || typeof name !== 'string') throw new Error('sample event without id or name');
+  return { id, code, name, wlanPassword: typeof password === 'string' ? password : null };
+}
+
+function appUrlOf(page: Page): string {
+  return new URL(page.url()).origin;
+}
+
+/** The page of `route` on top (the last one shown, for a route that is on the stack twice). */
+export function pageOf(page: Page, route: string): Locator {
+  return page.locator(`.ion-page[data-route="${route}"]:not(.ion-page-hidden)`).last();
+}

@@ -1,0 +1,89 @@
+import { test, expect } from './support/fixtures';
+import { pageOf, readSavedState, seedEvent, stopApp, waitForSavedState, writeSavedState } from './shell_support';
+
+const ROUTES = [
+  '/',
+  '/conference',
+  '/agenda',
+  '/weather',
+  '/place',
+  '/impress',
+  '/speaker',
+  '/speech',
+  '/questions',
+  '/speechQuestions',
+  '/info',
+  '/speakerdetail',
+  '/conferenceoverview',
+  '/settings',
+  '/message',
+  '/gallery',
+  '/galleryday',
+  '/galleryimage',
+  '/infocategory',
+];
+
+const appUrl = (): string => process.env.E2E_APP_URL ?? '';
+
+test.describe('start-up', () => {
+  test('shows the root in German although the browser refuses the portrait lock', async ({ app, consoleLines }) => {
+    await expect(app.locator('.ion-page[data-route="/"]')).toBeVisible();
+    await expect(app.locator('html')).toHaveAttribute('lang', 'de');
+    await app.getByRole('button', { name: 'Menu' }).click();
+    await expect(app.getByText('Impressum')).toBeVisible();
+    await expect(app.getByText('Einstellungen')).toBeVisible();
+    expect(consoleLines.some((l) => l.startsWith('Orientation lock refused'))).toBe(true);
+    expect(consoleLines).toContain('InitAction');
+    expect(consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+  });
+
+  test('every named route and the home page reach their page', async ({ app, consoleLines }) => {
+    for (const route of ROUTES) {
+      await app.goto(appUrl() + route);
+      await expect(app.locator(`.ion-page[data-route="${route}"]`), route).toBeVisible();
+    }
+    expect(consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+  });
+
+  test('a saved state in English comes back in English', async ({ app }) => {
+    const saved = await waitForSavedState(app);
+    const settings = saved.settings;
+    expect(settings).toMatchObject({ languageCode: 'de', notifOn: true });
+    await stopApp(app, appUrl());
+    await writeSavedState(app, { ...saved, settings: { languageCode: 'en', tileList: [], notifOn: true } });
+    await app.goto(appUrl() + '/');
+    await expect(app.locator('html')).toHaveAttribute('lang', 'en');
+    await app.getByRole('button', { name: 'Menu' }).click();
+    await expect(app.getByText('About us')).toBeVisible();
+    await expect(app.getByText('Settings', { exact: true })).toBeVisible();
+    expect((await readSavedState(app)).settings).toMatchObject({ languageCode: 'en' });
+  });
+
+  test('no console line holds an access token, access code or WLAN password', async ({ app, backend, consoleLines }) => {
+    const event = await seedEvent(app, backend.url, 'DEMO2027');
+    // Opening the event logs in with its code; a feature load then carries the token.
+    await app.getByRole('article', { name: event.name }).click();
+    await expect(pageOf(app, '/conference')).toBeVisible();
+    await expect.poll(async () => (await backend.requests()).some((r) => r.method === 'POST' && r.path === '/access')).toBe(true);
+    await pageOf(app, '/conference').getByRole('button', { name: 'Menu' }).click();
+    await pageOf(app, '/conference').getByText('Impressum').click();
+    await expect(pageOf(app, '/impress')).toBeVisible();
+    await pageOf(app, '/impress').getByRole('button', { name: 'Menu' }).click();
+    await pageOf(app, '/impress').getByText('Agenda', { exact: true }).click();
+    await expect(pageOf(app, '/agenda')).toBeVisible();
+    await expect
+      .poll(async () => (await backend.requests()).some((r) => r.path === `/conference/${event.id}/agenda`))
+      .toBe(true);
+
+    const tokens = (await backend.requests())
+      .map((r) => r.headers.authorization ?? '')
+      .filter((h) => h.startsWith('Bearer ') && h.length > 'Bearer '.length)
+      .map((h) => h.slice('Bearer '.length));
+    expect(tokens.length).toBeGreaterThan(0);
+    const secrets = [...new Set(tokens), event.code, ...(event.wlanPassword === null ? [] : [event.wlanPassword])];
+    for (const line of consoleLines) {
+      for (const secret of secrets) expect(line.toLowerCase(), line).not.toContain(secret.toLowerCase());
+    }
+    expect(consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+  });
+});

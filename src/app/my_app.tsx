@@ -1,0 +1,83 @@
+import { IonApp, IonRouterOutlet } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { useMemo, type ComponentType, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { Route } from 'react-router-dom';
+import type { VelmoraNavigator } from '../core/navigator/velmora_navigator';
+import type { PlatformName } from '../core/platform/platform_name';
+import { PlatformNameContext } from '../core/platform/platform_detection_context';
+import type { PushService } from '../core/platform/push';
+import type { UrlLauncher } from '../core/platform/url_launcher';
+import { UrlLauncherContext } from '../core/platform/url_launcher_context';
+import type { AppStore } from '../core/redux/store';
+import { PageRouteContext } from '../pages/sidemenu/page_context';
+import { PictureEnvironmentProvider, type WidgetPictureEnvironment } from '../widgets/speaker_image/picture_environment';
+import { StoredPictureSourceProvider } from '../widgets/stored_image/stored_image';
+import type { StoredPictureSource } from '../widgets/stored_image/stored_picture_source';
+import { NavigatorBinding } from './ionic_router';
+import { AppRootState, useStartUp } from './app_root_state';
+import { appRoutes, homePage } from './routes';
+
+export interface MyAppProps {
+  readonly store: AppStore;
+  readonly navigator: VelmoraNavigator;
+  readonly push: PushService;
+  readonly platformName: PlatformName;
+  readonly urlLauncher: UrlLauncher;
+  /** The one picture cache and loader of the process. */
+  readonly pictures: WidgetPictureEnvironment;
+  readonly storedPictures: StoredPictureSource;
+}
+
+function routedPage(name: string, Page: ComponentType): ReactNode {
+  return (
+    <PageRouteContext.Provider value={name}>
+      <Page />
+    </PageRouteContext.Provider>
+  );
+}
+
+/**
+ * Every named route, also as a further instance ("/agenda/2") for a second
+ * page of it on the stack. The instance segment also makes Ionic drop a page
+ * once it is closed rather than keep it for a later visit.
+ */
+function routeElements(): ReactNode[] {
+  const elements: ReactNode[] = [<Route key="/" path="/" element={routedPage('/', homePage)} />];
+  for (const [name, page] of appRoutes) {
+    elements.push(<Route key={name} path={`${name}/:instance?`} element={routedPage(name, page)} />);
+  }
+  return elements;
+}
+
+/**
+ * The app root: makes the store reachable by every screen, holds the active
+ * language and the push switch of this run, and starts the push set-up once.
+ */
+export function MyApp(props: MyAppProps): ReactNode {
+  const { store, navigator, push, platformName } = props;
+  const routes = useMemo(() => routeElements(), []);
+  useStartUp(store, push, platformName);
+
+  return (
+    <Provider store={store}>
+      <AppRootState store={store} push={push}>
+        <PlatformNameContext.Provider value={platformName}>
+          <UrlLauncherContext.Provider value={props.urlLauncher}>
+            <PictureEnvironmentProvider environment={props.pictures}>
+              <StoredPictureSourceProvider source={props.storedPictures}>
+                <IonApp>
+                  <IonReactRouter>
+                    <NavigatorBinding navigator={navigator}>
+                      <IonRouterOutlet>{routes}</IonRouterOutlet>
+                    </NavigatorBinding>
+                  </IonReactRouter>
+                </IonApp>
+              </StoredPictureSourceProvider>
+            </PictureEnvironmentProvider>
+          </UrlLauncherContext.Provider>
+        </PlatformNameContext.Provider>
+      </AppRootState>
+    </Provider>
+  );
+}

@@ -1,0 +1,59 @@
+// @vitest-environment jsdom
+import { setupIonicReact } from '@ionic/react';
+import { IonReactMemoryRouter } from '@ionic/react-router';
+import { act, render } from '@testing-library/react';
+import { useEffect } from 'react';
+import { useLocation } from 'react-router-dom';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { VelmoraNavigator } from '../core/navigator/velmora_navigator';
+import { FakeAnalytics } from '../core/platform/analytics_fake';
+import { NavigatorBinding } from './ionic_router';
+
+setupIonicReact();
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+let pathname = '';
+
+function Where() {
+  const location = useLocation();
+  useEffect(() => {
+    pathname = location.pathname;
+  });
+  return null;
+}
+
+describe('NavigatorBinding', () => {
+  it('pushes the pages the store opens, a second page of a route on top included, and reports every page change', async () => {
+    const analytics = new FakeAnalytics();
+    const navigator = new VelmoraNavigator(analytics);
+    render(
+      <IonReactMemoryRouter initialEntries={['/']}>
+        <NavigatorBinding navigator={navigator}>
+          <Where />
+        </NavigatorBinding>
+      </IonReactMemoryRouter>,
+    );
+    await act(async () => {
+      navigator.openPage('/agenda');
+      await Promise.resolve();
+    });
+    await act(async () => {
+      navigator.openPage('/agenda');
+      await Promise.resolve();
+    });
+    expect(pathname).toMatch(/^\/agenda\/\d+$/);
+    await act(async () => {
+      navigator.pop();
+      await Promise.resolve();
+    });
+    expect(pathname).toBe('/agenda');
+    // "/" as the first page; each opened page by the navigator and by the observer; the page shown again.
+    expect(analytics.screens).toEqual(['/', '/agenda', '/agenda', '/agenda', '/agenda', '/agenda']);
+  });
+});

@@ -1,0 +1,108 @@
+import type { Conference } from '../model/conference';
+import type { LoadingStatus } from '../model/loading_status';
+import type { SpecialType } from '../model/special_type';
+import type { Speech } from '../model/speech';
+import type { Tag } from '../model/tag';
+import { OpenPageEvent } from '../redux/app/app_actions';
+import { FilterAgendaEvent, SpeechSelectedEvent } from '../redux/agenda/agenda_actions';
+import { favoriteCallback } from './favorite';
+import { authorizationHeaders, localDay, present } from './view_model_helpers';
+import type { ViewModelStore } from './view_model_store';
+
+/** Sessions by local day, then by start instant; both keyed by epoch milliseconds, in order of first appearance. */
+export type SpeechMap = Map<number, Map<number, Speech[]>>;
+
+/**
+ * The sessions of `agenda` that the filter kept, each once, in agenda order,
+ * grouped by the local midnight of their start and then by their start.
+ * Every group is ordered by position (none counts as 0), ties in agenda order.
+ * A session without a start has no day and is left out.
+ */
+export function groupSpeeches(agenda: readonly Speech[], filterResult: readonly Speech[]): SpeechMap {
+  const kept = new Set<number | null>();
+  for (const s of filterResult) kept.add(s.id);
+  const seen = new Set<number | null>();
+  const map: SpeechMap = new Map();
+  for (const speech of agenda) {
+    if (seen.has(speech.id)) continue;
+    seen.add(speech.id);
+    if (!kept.has(speech.id) || speech.start === null) continue;
+    const day = localDay(speech.start).getTime();
+    let slots = map.get(day);
+    if (slots === undefined) {
+      slots = new Map();
+      map.set(day, slots);
+    }
+    const start = speech.start.getTime();
+    const slot = slots.get(start);
+    if (slot === undefined) slots.set(start, [speech]);
+    else slot.push(speech);
+  }
+  for (const slots of map.values()) {
+    for (const slot of slots.values()) slot.sort((a, b) => (a.orderPosition ?? 0) - (b.orderPosition ?? 0));
+  }
+  return map;
+}
+
+/** The distinct present values of `pick` over `agenda`, in order of first appearance. */
+function distinct<T>(agenda: readonly Speech[], pick: (speech: Speech) => T | null): T[] {
+  const out = new Set<T>();
+  for (const speech of agenda) {
+    const value = pick(speech);
+    if (value !== null) out.add(value);
+  }
+  return [...out];
+}
+
+export type FilterAgenda = (
+  speakerName: string | null,
+  place: string | null,
+  tags: readonly Tag[] | null,
+  options?: { readonly specials?: readonly SpecialType[] | null },
+) => void;
+
+/** The agenda screen: the sessions by day and time, the filter's choices, the favourites. */
+export class AgendaViewModel {
+  declare readonly agenda: readonly Speech[];
+  declare readonly conference: Conference | null;
+  declare readonly loadingStatus: LoadingStatus;
+  declare readonly openAgendaSlot: (speech: Speech) => void;
+  declare readonly places: readonly string[];
+  declare readonly filterAgenda: FilterAgenda;
+  declare readonly specials: readonly SpecialType[];
+  declare readonly favoriteSpeeches: readonly Speech[];
+  declare readonly favorite: (speech: Speech) => void;
+  declare readonly speechMap: SpeechMap;
+  declare readonly headers: ReadonlyMap<string, string>;
+  declare readonly languageCode: string | null;
+
+  private constructor(fields: AgendaViewModel) {
+    Object.assign(this, fields);
+    Object.freeze(this);
+  }
+
+  static fromStore(this: void, store: ViewModelStore): AgendaViewModel {
+    const state = store.getState();
+    const agendaState = state.selectedConference.agendaState;
+    const agenda = present(agendaState.agenda);
+    return new AgendaViewModel({
+      agenda,
+      conference: state.selectedConference.contentState.conference,
+      loadingStatus: agendaState.loadingStatus,
+      openAgendaSlot: (speech) => {
+        store.dispatch(SpeechSelectedEvent({ speech }));
+        store.dispatch(OpenPageEvent({ name: '/speech' }));
+      },
+      places: distinct(agenda, (s) => s.place),
+      filterAgenda: (speakerName, place, tags, options) => {
+        store.dispatch(FilterAgendaEvent({ speakerName, place, specials: options?.specials ?? null, tags }));
+      },
+      specials: distinct(agenda, (s) => s.special),
+      favoriteSpeeches: present(agendaState.favoriteSpeeches),
+      favorite: favoriteCallback(store),
+      speechMap: groupSpeeches(agenda, present(agendaState.filterResult)),
+      headers: authorizationHeaders(state),
+      languageCode: state.settings.languageCode,
+    });
+  }
+}

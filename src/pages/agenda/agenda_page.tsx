@@ -1,0 +1,10 @@
+import type { ReactNode } from 'react';
+import { AgendaViewModel } from '../../core/viewmodel/agenda_view_model';
+import { useViewModel } from '../../core/viewmodel/use_view_model';
+import { VelmoraBasicScaffold } from '../../widgets/velmora_basic_scaffold';
+
+// Stands in for the screen until it is built; it already follows the store.
+export function AgendaPage(): ReactNode {
+  useViewModel(AgendaViewModel.fromStore);
+  return <VelmoraBasicScaffold body={<h1 className="ion-padding">AgendaPage</h1>} />;
+}

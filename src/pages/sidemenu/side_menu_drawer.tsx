@@ -1,0 +1,151 @@
+import { IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
+import { format } from 'date-fns';
+import { de, enUS } from 'date-fns/locale';
+import { chevronForward, home, informationCircleOutline, settings } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import type { Conference } from '../../core/model/conference';
+import { SidemenuViewModel } from '../../core/viewmodel/sidemenu_view_model';
+import { useViewModel } from '../../core/viewmodel/use_view_model';
+import { useS } from '../../generated/i18n/s_context';
+import type { S } from '../../generated/i18n/s';
+import { GradientIcon } from '../../widgets/gradient_icon';
+import { VelmoraIcons } from '../../widgets/velmora_icons';
+import { SECONDARY_TEXT_COLOR } from '../../widgets/velmora_theme';
+import { useDrawer } from './drawer_context';
+import { usePageNavigator, usePageRoute } from './page_context';
+import './side_menu_drawer.css';
+
+const LOGO = `${import.meta.env.BASE_URL}assets/images/quillane_logo.png`;
+
+/** "dd MMM y" in the user's language (English when none is set). */
+function eventDate(date: Date, languageCode: string | null): string {
+  return format(date, 'dd MMM y', { locale: languageCode === 'de' ? de : enUS });
+}
+
+/** The event's dates joined by " - "; an absent date is left out. */
+export function eventDates(conference: Conference, languageCode: string | null): string {
+  return [conference.date, conference.dateEnd]
+    .filter((d): d is Date => d !== null && !Number.isNaN(d.getTime()))
+    .map((d) => eventDate(d, languageCode))
+    .join(' - ');
+}
+
+interface MenuRowProps {
+  readonly icon: ReactNode;
+  readonly title: string;
+  readonly onTap: () => void;
+}
+
+function MenuRow({ icon, title, onTap }: MenuRowProps): ReactNode {
+  return (
+    <IonItem button detail={false} lines="full" onClick={onTap} className="side-menu-row">
+      <span slot="start" className="side-menu-row-icon">
+        {icon}
+      </span>
+      <IonLabel>{title}</IonLabel>
+      <IonIcon slot="end" icon={chevronForward} aria-hidden="true" />
+    </IonItem>
+  );
+}
+
+function logoSection(): ReactNode {
+  return <div className="side-menu-logo" style={{ backgroundImage: `url("${LOGO}")` }} />;
+}
+
+function conferenceLocation(conference: Conference): ReactNode {
+  const location = conference.location;
+  if (location === null || location === '') return <span />;
+  return (
+    <span className="side-menu-event-group">
+      <GradientIcon icon={VelmoraIcons.location} size={24} />
+      <span style={{ color: SECONDARY_TEXT_COLOR }}>{location}</span>
+    </span>
+  );
+}
+
+function conferenceInfo(conference: Conference, languageCode: string | null): ReactNode {
+  return (
+    <div className="side-menu-event">
+      <div className="side-menu-event-name">{conference.name ?? ''}</div>
+      <div className="side-menu-event-line">
+        <span className="side-menu-event-group">
+          <GradientIcon icon={VelmoraIcons.calendar} size={24} />
+          <span style={{ color: SECONDARY_TEXT_COLOR }}>{eventDates(conference, languageCode)}</span>
+        </span>
+        {conferenceLocation(conference)}
+      </div>
+    </div>
+  );
+}
+
+function conferenceMenuList(viewModel: SidemenuViewModel, s: S): ReactNode {
+  const rows: ReadonlyArray<readonly [string, number, () => void]> = [
+    [s.agenda, VelmoraIcons.calendar, viewModel.openAgenda],
+    [s.speaker, VelmoraIcons.speakers, viewModel.openSpeaker],
+    [s.gallery, VelmoraIcons.gallery, viewModel.openGallery],
+    [s.messages, VelmoraIcons.tweets, viewModel.openMessage],
+    [s.location, VelmoraIcons.location, viewModel.openPlace],
+    [s.infoTitle, VelmoraIcons.faq, viewModel.openInfo],
+    [s.speechHasVoting, VelmoraIcons.liveQA, viewModel.openQuestions],
+    [s.localWeather, VelmoraIcons.weather, viewModel.openWeather],
+  ];
+  return (
+    <>
+      <div className="side-menu-divider" />
+      {rows.map(([title, glyph, open]) => (
+        <MenuRow key={glyph} icon={<GradientIcon icon={glyph} size={24} />} title={title} onTap={open} />
+      ))}
+    </>
+  );
+}
+
+interface SideMenuContentProps {
+  readonly viewModel: SidemenuViewModel;
+}
+
+function SideMenuContent({ viewModel }: SideMenuContentProps): ReactNode {
+  const s = useS();
+  const route = usePageRoute();
+  const drawer = useDrawer();
+  const pages = usePageNavigator();
+  const conference = viewModel.conference;
+  // The event and its features are offered away from the event list and the
+  // event page, and only while an event is selected.
+  const withEvent = route !== '/' && route !== '/conference' && conference !== null;
+  const closeThen = (open: () => void) => () => {
+    drawer.close();
+    open();
+  };
+  return (
+    <div className="side-menu">
+      {logoSection()}
+      <IonList lines="full" className="side-menu-list">
+        <MenuRow
+          icon={<IonIcon icon={home} aria-hidden="true" />}
+          title="Home"
+          onTap={() => {
+            if (route !== '/') pages?.popToRoot();
+          }}
+        />
+        {withEvent ? conferenceInfo(conference, viewModel.languageCode) : null}
+        {withEvent ? conferenceMenuList(viewModel, s) : null}
+        <MenuRow
+          icon={<IonIcon icon={informationCircleOutline} aria-hidden="true" />}
+          title={s.imprint}
+          onTap={closeThen(viewModel.openImpress)}
+        />
+        <MenuRow
+          icon={<IonIcon icon={settings} aria-hidden="true" />}
+          title={s.settings}
+          onTap={closeThen(viewModel.openSettings)}
+        />
+      </IonList>
+    </div>
+  );
+}
+
+/** The side menu, the end drawer of every page; rebuilt from its view model on every state change. */
+export function SideMenuDrawer(): ReactNode {
+  const viewModel = useViewModel(SidemenuViewModel.fromStore);
+  return <SideMenuContent viewModel={viewModel} />;
+}
