@@ -100,6 +100,31 @@ describe('CustomDropdownButton', () => {
     expect(screen.queryByRole('menu')).toBeNull();
   });
 
+  it('takes no second choice while the menu closes', () => {
+    const { frames, onChanged } = setup({ value: 'Hall B' });
+    fireEvent.click(screen.getByRole('button'));
+    act(() => frames.advance(320));
+    const entries = screen.getAllByRole('menuitem');
+    fireEvent.click(entries[0]);
+    act(() => frames.advance(50));
+    fireEvent.click(entries[2]);
+    fireEvent.keyDown(entries[2], { key: 'Enter' });
+    expect(onChanged).toHaveBeenCalledExactlyOnceWith('Hall A');
+  });
+
+  it('closed while still opening, runs back from where it stood instead of flashing fully open', () => {
+    const { frames } = setup({ value: 'Hall B' });
+    fireEvent.click(screen.getByRole('button'));
+    act(() => frames.advance(90)); // 0.3 of the opening: the entries have not faded in yet
+    fireEvent.click(screen.getByRole('button', { name: 'Dismiss' }));
+    act(() => frames.advance(10));
+    const menu = screen.getByRole('menu');
+    expect(menu.parentElement).toHaveStyle({ opacity: '0' });
+    expect(screen.getAllByRole('menuitem')[0]).toHaveStyle({ opacity: '0' });
+    act(() => frames.advance(90));
+    expect(screen.queryByRole('menu')).toBeNull();
+  });
+
   it('closes without a choice on a tap outside, and at once on a window resize', () => {
     const { frames, onChanged } = setup({ value: null });
     fireEvent.click(screen.getByRole('button'));

@@ -95,7 +95,13 @@ export function CustomDropdownButton<T>({
   const buttonRef = useRef<HTMLDivElement>(null);
   const listRef = useRef<HTMLDivElement>(null);
   const [menu, setMenu] = useState<OpenMenu<T> | null>(null);
-  const [progress, setProgress] = useState(0);
+  const [progress, setProgressState] = useState(0);
+  // Read by `close`, so a menu closed while still opening runs back from where it stands.
+  const progressRef = useRef(0);
+  const setProgress = useCallback((t: number) => {
+    progressRef.current = t;
+    setProgressState(t);
+  }, []);
 
   const enabled = items !== null && items.length > 0 && onChanged !== null;
   const selectedIndex = enabled && value !== null ? items.findIndex((item) => equals(item.value, value)) : -1;
@@ -121,7 +127,7 @@ export function CustomDropdownButton<T>({
   };
 
   const close = useCallback(() => {
-    setMenu((open) => (open === null || open.closing ? open : { ...open, closing: true, from: 1 }));
+    setMenu((open) => (open === null || open.closing ? open : { ...open, closing: true, from: progressRef.current }));
   }, []);
 
   const choose = (chosenValue: T) => {
@@ -145,7 +151,7 @@ export function CustomDropdownButton<T>({
       else if (closing || t < 1) cancel = requestFrame(frame);
     });
     return () => cancel();
-  }, [running, closing, from, requestFrame]);
+  }, [running, closing, from, requestFrame, setProgress]);
 
   // A new window size (the keyboard, a turned device) removes the menu at once.
   useEffect(() => {
@@ -229,12 +235,16 @@ interface DropdownMenuProps<T> {
 
 function DropdownMenu<T>({ menu, progress, listRef, onDismiss, onChoose }: DropdownMenuProps<T>): ReactNode {
   const { placement, items, selectedIndex, closing } = menu;
+  // A closing menu takes no more taps; they reach the page again.
+  const choose = (value: T) => {
+    if (!closing) onChoose(value);
+  };
   const background = menuBackground(selectedIndex, placement.height, menuResize(progress, closing));
   const wholeOpacity = menuOpacity(progress, closing);
   return (
     <div
       className="custom-dropdown-menu"
-      style={{ position: 'fixed', inset: 0, zIndex: 30000 }}
+      style={{ position: 'fixed', inset: 0, zIndex: 30000, pointerEvents: closing ? 'none' : undefined }}
       onClick={(event) => event.stopPropagation()}
       onKeyDown={(event) => {
         event.stopPropagation();
@@ -283,11 +293,11 @@ function DropdownMenu<T>({ menu, progress, listRef, onDismiss, onChoose }: Dropd
               key={i}
               role="menuitem"
               tabIndex={0}
-              onClick={() => onChoose(item.value)}
+              onClick={() => choose(item.value)}
               onKeyDown={(event) => {
                 if (event.key === 'Enter' || event.key === ' ') {
                   event.preventDefault();
-                  onChoose(item.value);
+                  choose(item.value);
                 }
               }}
               style={{

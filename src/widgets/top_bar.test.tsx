@@ -3,7 +3,7 @@ import { setupIonicReact } from '@ionic/react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { settings } from 'ionicons/icons';
 import { describe, expect, it, vi } from 'vitest';
-import { BottomBar } from './bottom_bar';
+import { BottomBar, cornerToCornerAngle } from './bottom_bar';
 import { iconUrl, signatureRadialGradient } from './gradient_icon';
 import { TopBar } from './top_bar';
 import { VelmoraIcons } from './velmora_icons';
@@ -35,6 +35,33 @@ describe('GradientIcon', () => {
 });
 
 describe('BottomBar', () => {
+  // Where a CSS linear gradient at `angleDeg` puts point (x, y) of a w x h box, 0 to 1 along its line.
+  function cssStop(angleDeg: number, w: number, h: number, x: number, y: number): number {
+    const a = (angleDeg * Math.PI) / 180;
+    const length = Math.abs(w * Math.sin(a)) + Math.abs(h * Math.cos(a));
+    return ((x - w / 2) * Math.sin(a) - (y - h / 2) * Math.cos(a)) / length + 0.5;
+  }
+  // The same for a gradient from the top-left corner to the bottom-right one.
+  const cornerStop = (w: number, h: number, x: number, y: number) => (x * w + y * h) / (w * w + h * h);
+
+  it.each([
+    [390, 48],
+    [100, 100],
+    [48, 390],
+  ])('runs its gradient from the top-left to the bottom-right corner of a %i x %i bar', (w, h) => {
+    const angle = cornerToCornerAngle(w, h);
+    for (const [x, y] of [[0, 0], [w, 0], [0, h], [w, h], [w / 3, h / 2]]) {
+      expect(cssStop(angle, w, h, x, y)).toBeCloseTo(cornerStop(w, h, x, y), 6);
+    }
+  });
+
+  it('draws the bar with the angle of its own size', () => {
+    const box = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 390, 48));
+    render(<BottomBar text="Open Twitter" />);
+    expect(screen.getByRole('button', { name: 'Open Twitter' }).style.background).toContain(`${cornerToCornerAngle(390, 48).toFixed(3)}deg`);
+    box.mockRestore();
+  });
+
   it('calls onTap, and does nothing without one', () => {
     const onTap = vi.fn();
     const { rerender } = render(<BottomBar text="Open Twitter" onTap={onTap} />);

@@ -189,14 +189,23 @@ describe('AdvancedNetworkImage memory cache', () => {
     expect(server.requests).toHaveLength(1);
   });
 
-  it('keys memory by header entries, not by map identity, and equality by url alone', () => {
+  it('keys memory by header entries, not by map identity, and equality by the addresses alone', () => {
     const a = provider('/a.png', { header: new Map([['Authorization', 'Bearer 1']]) });
     const b = provider('/a.png', { header: new Map([['Authorization', 'Bearer 1']]) });
-    const c = provider('/a.png', { header: new Map([['Authorization', 'Bearer 2']]), fallbackUrl: 'x' });
+    const c = provider('/a.png', { header: new Map([['Authorization', 'Bearer 2']]), retryLimit: 2 });
     expect(a.memoryKey()).toBe(b.memoryKey());
     expect(a.memoryKey()).not.toBe(c.memoryKey());
     expect(a.equals(c)).toBe(true);
     expect(a.equals(provider('/b.png'))).toBe(false);
+  });
+
+  it('keeps apart pictures that share the address but not the fallback (speakers without a thumbnail)', async () => {
+    server.routes.set('/s/1.png', { status: 200, body: picture('one') });
+    server.routes.set('/s/2.png', { status: 200, body: picture('two') });
+    const speaker = (n: number) => provider('/s/null', { fallbackUrl: at(`/s/${n}.png`), retryLimit: 0 });
+    expect(speaker(1).equals(speaker(2))).toBe(false);
+    const [one, two] = await Promise.all([speaker(1).resolve(env), speaker(2).resolve(env)]);
+    expect([one.picture.src, two.picture.src]).toEqual(['png:one', 'png:two']);
   });
 
   it('prints its text form without header values', () => {

@@ -54,7 +54,7 @@ function durationText(ms: number): string {
 /**
  * The source of a remote picture: memory cache, then the disk cache for both
  * addresses, then downloads of both, then the fallback asset. Two providers
- * are the same picture when their `url`s are equal.
+ * are the same picture when their `url`s and `fallbackUrl`s are equal.
  */
 export class AdvancedNetworkImage {
   readonly url: string;
@@ -89,14 +89,23 @@ export class AdvancedNetworkImage {
     this.printError = options.printError ?? false;
   }
 
+  // The fallback address counts too: speakers without a thumbnail share the
+  // address ".../null" and differ only there, so by `url` alone one speaker's
+  // photo would show for all of them.
   equals(other: unknown): boolean {
-    return other instanceof AdvancedNetworkImage && other.url === this.url;
+    return other instanceof AdvancedNetworkImage && other.pictureId() === this.pictureId();
   }
 
-  /** The memory-cache key: the address, the scale, the header entries and the download settings. */
+  /** Names the picture shown: equal for providers that differ only in headers or download settings. */
+  pictureId(): string {
+    return JSON.stringify([this.url, this.fallbackUrl]);
+  }
+
+  /** The memory-cache key: the addresses, the scale, the header entries and the download settings. */
   memoryKey(): string {
     return JSON.stringify([
       this.url,
+      this.fallbackUrl,
       this.scale,
       headerPairs(this.header),
       this.retryLimit,

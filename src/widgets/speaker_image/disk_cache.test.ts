@@ -148,6 +148,19 @@ describe('DiskCache', () => {
     expect(c.currentEntries).toBe(0);
   });
 
+  it("still serves and evicts the files of entries written before the app's folders moved", async () => {
+    await fs.writeBytes('cache', 'imagecache/5', bytes(5));
+    await fs.writeText(
+      'data',
+      METADATA_FILE,
+      `{"5":{"path":"/old-container/cache/imagecache/5","createdTime":${clock.now().getTime()},"crc32":null,"size":1,"maxAge":${DAY},"url":"${url('5')}"}}`,
+    );
+    const c = cache({ maxEntries: 1 });
+    expect(await c.load('5', { url: url('5'), rule: ONE_DAY_RULE })).toEqual(bytes(5));
+    await c.save('6', bytes(6), ONE_DAY_RULE, url('6'));
+    expect(fs.files('cache')).toEqual(['imagecache/6']);
+  });
+
   it.each([
     ['not JSON', '{"1":'],
     ['not an object', '[1,2]'],

@@ -160,8 +160,7 @@ export class DiskCache {
     const entry = metadata.get(uid);
     if (entry === undefined) return;
     try {
-      const dir = this.directoryOfEntry(uid, entry);
-      if (dir !== null && (await this.fs.exists(dir, `${FOLDER}/${uid}`))) await this.fs.delete(dir, `${FOLDER}/${uid}`);
+      await this.deleteFileOf(uid, entry);
       await this.dropEntry(uid);
     } catch (error) {
       this.report(error);
@@ -179,6 +178,16 @@ export class DiskCache {
       if (entry.path === this.fullPath(dir, uid)) return dir;
     }
     return null;
+  }
+
+  // An entry written before the app's folders moved (iOS moves the app's
+  // container on an update) names neither folder; its file, named by the key,
+  // is still in one of them and belongs to no other entry.
+  private async deleteFileOf(uid: string, entry: DiskCacheEntry): Promise<void> {
+    const known = this.directoryOfEntry(uid, entry);
+    for (const dir of known === null ? (['cache', 'data'] as const) : [known]) {
+      if (await this.fs.exists(dir, `${FOLDER}/${uid}`)) await this.fs.delete(dir, `${FOLDER}/${uid}`);
+    }
   }
 
   private atLimit(): boolean {
@@ -223,8 +232,7 @@ export class DiskCache {
       const first = metadata.entries().next();
       if (first.done === true) break;
       const [uid, entry] = first.value;
-      const dir = this.directoryOfEntry(uid, entry);
-      if (dir !== null && (await this.fs.exists(dir, `${FOLDER}/${uid}`))) await this.fs.delete(dir, `${FOLDER}/${uid}`);
+      await this.deleteFileOf(uid, entry);
       metadata.delete(uid);
     }
   }

@@ -12,14 +12,14 @@ export interface NetworkPictureProps {
 
 /**
  * Shows the picture of `provider`, nothing until it has loaded. A provider
- * with the same `url` counts as the same picture: new headers neither reload
- * nor blank it.
+ * with the same addresses counts as the same picture: new headers neither
+ * reload nor blank it.
  */
 export function NetworkPicture({ provider, alt = '', className, style }: NetworkPictureProps): ReactNode {
   const environment = usePictureEnvironment();
-  const [shown, setShown] = useState<{ url: string; loaded: LoadedPicture } | null>(null);
-  const url = provider.url;
-  const loaded = shown !== null && shown.url === url ? shown.loaded : provider.peek(environment);
+  const [shown, setShown] = useState<{ id: string; loaded: LoadedPicture } | null>(null);
+  const id = provider.pictureId();
+  const loaded = shown !== null && shown.id === id ? shown.loaded : provider.peek(environment);
 
   const resolve = useEffectEvent(() => provider.resolve(environment));
 
@@ -27,7 +27,7 @@ export function NetworkPicture({ provider, alt = '', className, style }: Network
     let live = true;
     resolve().then(
       (picture) => {
-        if (live) setShown({ url, loaded: picture });
+        if (live) setShown({ id, loaded: picture });
       },
       () => {
         // Nothing to show: a failed load leaves the place empty.
@@ -36,8 +36,8 @@ export function NetworkPicture({ provider, alt = '', className, style }: Network
     return () => {
       live = false;
     };
-    // Keyed by the address alone: that is what makes two providers the same picture.
-  }, [url, environment]);
+    // Keyed by the addresses alone: that is what makes two providers the same picture.
+  }, [id, environment]);
 
   if (loaded === null) return null;
   return <img src={loaded.picture.src} alt={alt} className={className} style={style} draggable={false} />;

@@ -83,4 +83,15 @@ describe('SpeakerImage', () => {
     expect(fetcher.requests.at(-1)?.url).toBe(`${BASE}/speaker-resources/Speaker_3_thumbnail.png`);
     expect(fetcher.requests.map((r) => r.url)).toContain(`${BASE}/speaker-resources/a%20b%2F..%2Fc.png`);
   });
+
+  it('shows each speaker without a thumbnail with their own photo, though all share the first address', async () => {
+    setup({
+      [`${BASE}/speaker-resources/Speaker_9_thumbnail.png`]: 'nine',
+      [`${BASE}/speaker-resources/Speaker_4_thumbnail.png`]: 'four',
+    });
+    const { container, rerender } = render(show({ header: null, id: 9, thumbnail: null }));
+    await waitFor(() => expect(photo(container)).toHaveAttribute('src', 'png:nine'));
+    rerender(show({ header: null, id: 4, thumbnail: null }));
+    await waitFor(() => expect(photo(container)).toHaveAttribute('src', 'png:four'));
+  });
 });
