@@ -8,7 +8,7 @@ test.describe('app root', () => {
       return { status: res.status, body: (await res.json()) as unknown };
     }, backend.url);
     expect(token.status).toBe(200);
-    expect(token.body).toMatchObject({ token: expect.any(String) as unknown });
+    expect(token.body).toMatchObject({ token: expect.any(String) });
     expect(consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
   });
 });
