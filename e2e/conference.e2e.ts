@@ -1,0 +1,131 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, type Backend } from './support/fixtures';
+
+// The app starts in German, its default language.
+const ADD = 'Event hinzufügen';
+const ENTER_CODE = 'Geben Sie einen Code ein, um das Event hinzufügen';
+const LINDENHAVEN = 'Lindenhaven Developer Days';
+const SILVERPINE = 'Silverpine Product Summit';
+const TABLE_ORDER = ['Agenda', 'Referenten', 'Häufige Fragen', 'Ort', 'Tweet', 'Wetter Vor Ort', 'Live Q&A', 'Galerie'];
+
+function appUrl(): string {
+  const url = process.env.E2E_APP_URL;
+  if (!url) throw new Error('E2E_APP_URL is not set: run the flows through playwright.config.ts');
+  return url;
+}
+
+async function addEvent(app: Page, code: string, name: string): Promise<void> {
+  await app.locator('.overview-page').getByRole('button', { name: ADD }).click();
+  const dialog = app.getByRole('dialog', { name: ENTER_CODE });
+  await dialog.getByRole('textbox', { name: ENTER_CODE }).fill(code);
+  await dialog.getByRole('button', { name: ADD }).click();
+  await expect(dialog).toBeHidden();
+  await expect(app.getByRole('article', { name })).toBeVisible();
+}
+
+function eventPage(app: Page): Locator {
+  return app.locator('.conference-page').filter({ visible: true });
+}
+
+function tiles(app: Page): Locator {
+  return eventPage(app).locator('.tile-view');
+}
+
+async function tileTitles(app: Page): Promise<string[]> {
+  return tiles(app).evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''));
+}
+
+async function openEvent(app: Page, name: string): Promise<void> {
+  await app.getByRole('article', { name }).getByRole('button', { name: 'Detail anzeigen' }).click();
+  await expect(app).toHaveURL(/\/conference$/);
+  await expect(eventPage(app).getByRole('heading', { name })).toBeVisible();
+}
+
+// Waits until the element stops moving (the page slides in when it opens).
+async function settled(app: Page, target: Locator): Promise<void> {
+  await expect
+    .poll(async () => {
+      const before = JSON.stringify(await target.boundingBox());
+      await app.waitForTimeout(120);
+      return before === JSON.stringify(await target.boundingBox());
+    })
+    .toBe(true);
+}
+
+// A long press picks the tile up; then it is moved over the other one and let go.
+async function dragTile(app: Page, from: Locator, to: Locator): Promise<void> {
+  await settled(app, from);
+  const a = await from.boundingBox();
+  const b = await to.boundingBox();
+  if (a === null || b === null) throw new Error('tile not on screen');
+  await app.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
+  await app.mouse.down();
+  await app.waitForTimeout(700);
+  await app.mouse.move(b.x + b.width / 2, b.y + b.height / 2, { steps: 12 });
+  await app.waitForTimeout(200);
+  await app.mouse.up();
+}
+
+async function requestsTo(backend: Backend, method: string, path: string): Promise<number> {
+  return (await backend.requests()).filter((r) => r.method === method && r.path === path).length;
+}
+
+test.describe('event page', () => {
+  test('opens from its card with the header picture, the details and the eight tiles', async ({ app, consoleLines }) => {
+    await addEvent(app, 'DEMO2027', LINDENHAVEN);
+    await openEvent(app, LINDENHAVEN);
+
+    const page = eventPage(app);
+    await expect
+      .poll(() => page.getByTestId('conferenceHeaderPicture').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .toBe(true);
+    await expect(page.getByTestId('conferenceDates')).toHaveText(/^\d{2} \S+ \d{4} - \d{2} \S+ \d{4}$/);
+    await expect(page.getByText('Harbour Hall, Lindenhaven')).toBeVisible();
+    expect(await tileTitles(app)).toEqual(TABLE_ORDER);
+    // Two tiles per row.
+    const [first, second, third] = await Promise.all([0, 1, 2].map((i) => tiles(app).nth(i).boundingBox()));
+    expect(first?.y).toBe(second?.y);
+    expect(third?.y).toBeGreaterThan(first?.y ?? 0);
+    expect(consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+  });
+
+  test('a dragged tile keeps its new place after a reload and in another event', async ({ app, consoleLines }) => {
+    await addEvent(app, 'DEMO2027', LINDENHAVEN);
+    await addEvent(app, 'SUMMIT27', SILVERPINE);
+    await openEvent(app, LINDENHAVEN);
+
+    const saves = (): number => consoleLines.filter((l) => l === '[StateSaver] saved').length;
+    const savesBefore = saves();
+    await dragTile(app, tiles(app).nth(0), tiles(app).nth(3));
+    const moved = ['Referenten', 'Häufige Fragen', 'Ort', 'Agenda', 'Tweet', 'Wetter Vor Ort', 'Live Q&A', 'Galerie'];
+    await expect.poll(() => tileTitles(app)).toEqual(moved);
+    // The drop opened nothing.
+    await expect(app).toHaveURL(/\/conference$/);
+    // The state is saved a moment after each change.
+    await expect.poll(saves).toBeGreaterThan(savesBefore);
+    await app.waitForTimeout(300);
+
+    await app.reload();
+    await expect.poll(() => tileTitles(app)).toEqual(moved);
+
+    await app.goto(appUrl() + '/');
+    await openEvent(app, SILVERPINE);
+    expect(await tileTitles(app)).toEqual(moved);
+  });
+
+  test('the agenda tile sends its loads and opens the agenda', async ({ app, backend }) => {
+    await addEvent(app, 'DEMO2027', LINDENHAVEN);
+    const accessBefore = await requestsTo(backend, 'POST', '/access');
+    await openEvent(app, LINDENHAVEN);
+    // Selecting the event obtains its token; the tile carries it once it is there.
+    await expect.poll(() => requestsTo(backend, 'POST', '/access')).toBeGreaterThan(accessBefore);
+    await app.waitForTimeout(300);
+
+    await eventPage(app).getByRole('button', { name: 'Agenda' }).click();
+    await expect(app).toHaveURL(/\/agenda$/);
+    await expect.poll(() => requestsTo(backend, 'GET', '/conference/1/agenda')).toBeGreaterThanOrEqual(1);
+    await expect.poll(() => requestsTo(backend, 'GET', '/feedback-tags')).toBeGreaterThanOrEqual(1);
+    const agenda = (await backend.requests()).find((r) => r.method === 'GET' && r.path === '/conference/1/agenda');
+    expect(agenda?.headers['authorization']).toMatch(/^Bearer \S+$/);
+  });
+});

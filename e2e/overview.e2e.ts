@@ -1,0 +1,172 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, type Backend } from './support/fixtures';
+
+// The app starts in German, its default language.
+const ADD = 'Event hinzufügen';
+const ENTER_CODE = 'Geben Sie einen Code ein, um das Event hinzufügen';
+const LINDENHAVEN = 'Lindenhaven Developer Days';
+
+function plusButton(app: Page): Locator {
+  return app.locator('.overview-page').getByRole('button', { name: ADD });
+}
+
+function addDialog(app: Page): Locator {
+  return app.getByRole('dialog', { name: ENTER_CODE });
+}
+
+function card(app: Page, name: string): Locator {
+  return app.getByRole('article', { name });
+}
+
+function emptyView(app: Page): Locator {
+  return app.getByRole('heading', { name: 'allEmpty' });
+}
+
+async function submitCode(app: Page, code: string): Promise<void> {
+  await plusButton(app).click();
+  const field = addDialog(app).getByRole('textbox', { name: ENTER_CODE });
+  await expect(field).toBeFocused();
+  await field.fill(code);
+  await addDialog(app).getByRole('button', { name: ADD }).click();
+  await expect(addDialog(app)).toBeHidden();
+}
+
+// Waits until the element stops moving (the list slides in when it changes).
+async function settled(app: Page, target: Locator): Promise<void> {
+  await expect
+    .poll(async () => {
+      const before = JSON.stringify(await target.boundingBox());
+      await app.waitForTimeout(120);
+      return before === JSON.stringify(await target.boundingBox());
+    })
+    .toBe(true);
+}
+
+async function longPress(app: Page, target: Locator): Promise<void> {
+  await settled(app, target);
+  const box = await target.boundingBox();
+  if (box === null) throw new Error('nothing to press');
+  await app.mouse.move(box.x + box.width / 2, box.y + 40);
+  await app.mouse.down();
+  await app.waitForTimeout(800);
+  await app.mouse.up();
+}
+
+async function countRequests(backend: Backend, method: string, path: string): Promise<number> {
+  return (await backend.requests()).filter((r) => r.method === method && r.path === path).length;
+}
+
+test.describe('event list', () => {
+  test('first start shows the empty view', async ({ app, consoleLines }) => {
+    await expect(emptyView(app)).toBeVisible();
+    await expect(app.getByText('No conferences').filter({ visible: true })).toBeVisible();
+    expect(consoleLines).toContain('Init loading view: LoadingStatus.success');
+  });
+
+  test('adds an event by its code: spinner, then the card', async ({ app, backend, consoleLines }) => {
+    await expect(emptyView(app)).toBeVisible();
+    await backend.control('/__control/faults', { path: '/v2/conference', method: 'PUT', delayMs: 1200 });
+    await submitCode(app, 'DEMO2027');
+    await expect(app.getByRole('progressbar')).toBeVisible();
+
+    const lindenhaven = card(app, LINDENHAVEN);
+    await expect(lindenhaven).toBeVisible();
+    await expect(app.getByRole('progressbar')).toBeHidden();
+    await expect(lindenhaven.getByText(/^\d{2} \S+ \d{4} - \d{2} \S+ \d{4}$/)).toBeVisible();
+    await expect(lindenhaven.getByText('Harbour Hall, Lindenhaven')).toBeVisible();
+    await expect(lindenhaven.getByRole('button', { name: 'Detail anzeigen' })).toBeVisible();
+    // The title picture is read back from the stored file.
+    await expect
+      .poll(() => lindenhaven.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .toBe(true);
+    expect(consoleLines).toContain('conference_list_status changed from LoadingStatus.loading to LoadingStatus.success ');
+    expect(consoleLines.filter((l) => l.startsWith('conference_list_status changed from LoadingStatus.loading')).length).toBe(1);
+  });
+
+  test('a code already in the list, in other letter case: one notice, no request, no dialog', async ({ app, backend }) => {
+    await submitCode(app, 'DEMO2027');
+    await expect(card(app, LINDENHAVEN)).toBeVisible();
+    const lookups = await countRequests(backend, 'PUT', '/v2/conference/');
+
+    await submitCode(app, 'demo2027');
+    await expect(app.getByText("Konferenz 'demo2027' existiert bereits.")).toBeVisible();
+    await app.waitForTimeout(800);
+    await expect(app.locator('ion-toast')).toHaveCount(1);
+    await expect(addDialog(app)).toBeHidden();
+    expect(await countRequests(backend, 'PUT', '/v2/conference/')).toBe(lookups);
+    await expect(app.getByRole('article')).toHaveCount(1);
+
+    // The known code is forgotten: the next "+" opens an empty field.
+    await plusButton(app).click();
+    await expect(addDialog(app).getByRole('textbox', { name: ENTER_CODE })).toHaveValue('');
+  });
+
+  test('an unknown code: the notice, then the dialog back with the code', async ({ app }) => {
+    await submitCode(app, 'NOPE42');
+    await expect(app.getByText(/^Konferenz konnte nicht geladen werden: /)).toBeVisible();
+    const field = addDialog(app).getByRole('textbox', { name: ENTER_CODE });
+    await expect(field).toHaveValue('NOPE42');
+    await expect(field).toBeFocused();
+    expect(await field.evaluate((el: HTMLInputElement) => [el.selectionStart, el.selectionEnd])).toEqual([6, 6]);
+    await expect(emptyView(app)).toBeHidden();
+
+    // Closed and opened again by "+": still the code.
+    await addDialog(app).getByRole('button', { name: 'Abbrechen' }).click();
+    await expect(addDialog(app)).toBeHidden();
+    await plusButton(app).click();
+    await expect(addDialog(app).getByRole('textbox', { name: ENTER_CODE })).toHaveValue('NOPE42');
+
+    // A tap beside the dialog closes it without an add.
+    await app.mouse.click(20, 700);
+    await expect(addDialog(app)).toBeHidden();
+  });
+
+  test('deletes an event by long press: the unsubscribe request and the empty view', async ({ app, backend }) => {
+    await submitCode(app, 'DEMO2027');
+    const lindenhaven = card(app, LINDENHAVEN);
+    await expect(lindenhaven).toBeVisible();
+
+    await longPress(app, lindenhaven);
+    await expect(lindenhaven.getByRole('button', { name: 'Konferenz löschen' })).toBeVisible();
+    // The press that opened the overlay did not open the event.
+    await expect(app).toHaveURL(/\/$/);
+    await lindenhaven.getByRole('button', { name: 'Abbrechen' }).click();
+    await expect(lindenhaven.getByRole('button', { name: 'Konferenz löschen' })).toBeHidden();
+
+    await longPress(app, lindenhaven);
+    await lindenhaven.getByRole('button', { name: 'Konferenz löschen' }).click();
+    await expect(emptyView(app)).toBeVisible();
+    await expect.poll(() => countRequests(backend, 'POST', '/conference/1/unsubscribe')).toBe(1);
+  });
+
+  test('a deleted event leaves at once also after a failed add', async ({ app }) => {
+    await submitCode(app, 'DEMO2027');
+    await expect(card(app, LINDENHAVEN)).toBeVisible();
+    await submitCode(app, 'NOPE42');
+    await expect(addDialog(app).getByRole('textbox', { name: ENTER_CODE })).toHaveValue('NOPE42');
+    await addDialog(app).getByRole('button', { name: 'Abbrechen' }).click();
+    // The list stays on screen in the error state, which the loading view reaches after its steps.
+    await expect(app.getByTestId('error')).toHaveCSS('opacity', '1');
+
+    await longPress(app, card(app, LINDENHAVEN));
+    await card(app, LINDENHAVEN).getByRole('button', { name: 'Konferenz löschen' }).click();
+    await expect(card(app, LINDENHAVEN)).toBeHidden();
+  });
+
+  test('a reload brings the whole list back from the saved state with the backend unreachable', async ({ app, backend }) => {
+    await submitCode(app, 'DEMO2027');
+    await expect(card(app, LINDENHAVEN)).toBeVisible();
+    await submitCode(app, 'SUMMIT27');
+    await expect(card(app, 'Silverpine Product Summit')).toBeVisible();
+
+    await backend.control('/__control/faults', { path: '/*', drop: true, times: 1000 });
+    await app.reload();
+    await expect(card(app, LINDENHAVEN)).toBeVisible();
+    await expect(card(app, 'Silverpine Product Summit')).toBeVisible();
+    const names = await app.getByRole('article').evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
+    expect(names).toEqual([LINDENHAVEN, 'Silverpine Product Summit']);
+    await expect
+      .poll(() => card(app, LINDENHAVEN).locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .toBe(true);
+  });
+});

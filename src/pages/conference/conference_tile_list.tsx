@@ -1,0 +1,106 @@
+import {
+  closestCenter,
+  DndContext,
+  KeyboardSensor,
+  MouseSensor,
+  TouchSensor,
+  useSensor,
+  useSensors,
+  type DragEndEvent,
+} from '@dnd-kit/core';
+import { rectSortingStrategy, SortableContext, sortableKeyboardCoordinates } from '@dnd-kit/sortable';
+import type { ReactNode } from 'react';
+import type { S } from '../../generated/i18n/s';
+import { VelmoraIcons } from '../../widgets/velmora_icons';
+import { Tile } from './tile';
+import { mergeTileOrder, moveTile } from './tile_order';
+import { TileView } from './tile_view';
+
+/** What the tile list needs of the event page's view model. */
+export interface TileListViewModel {
+  readonly tileList: readonly (number | null)[] | null;
+  readonly openAgenda: () => void;
+  readonly openSpeaker: () => void;
+  readonly openInfo: () => void;
+  readonly openPlace: () => void;
+  readonly openMessage: () => void;
+  readonly openWeather: () => void;
+  readonly openQuestions: () => void;
+  readonly openGallery: () => void;
+  readonly updateTileOrder: (tileOrder: readonly number[]) => void;
+}
+
+/** The eight feature tiles in table order; their ids are what the saved order holds. */
+export function tableTiles(s: S, vm: TileListViewModel): readonly Tile[] {
+  return Object.freeze([
+    new Tile(s.agenda, vm.openAgenda, VelmoraIcons.calendar, 0),
+    new Tile(s.speaker, vm.openSpeaker, VelmoraIcons.speakers, 1),
+    new Tile(s.infoTitle, vm.openInfo, VelmoraIcons.faq, 2),
+    new Tile(s.location, vm.openPlace, VelmoraIcons.location, 3),
+    new Tile(s.messages, vm.openMessage, VelmoraIcons.tweets, 4),
+    new Tile(s.localWeather, vm.openWeather, VelmoraIcons.weather, 5),
+    new Tile(s.speechHasVoting, vm.openQuestions, VelmoraIcons.liveQA, 6),
+    new Tile(s.gallery, vm.openGallery, VelmoraIcons.gallery, 7),
+  ]);
+}
+
+// A long press picks a tile up; a short tap or a scroll stays what it is.
+const LONG_PRESS = { delay: 500, tolerance: 8 };
+
+export interface ConferenceTileListProps {
+  readonly viewModel: TileListViewModel;
+  readonly s: S;
+}
+
+/** The feature tiles, two per row, in the user's saved order; long press and drag to reorder. */
+export function ConferenceTileList({ viewModel, s }: ConferenceTileListProps): ReactNode {
+  const table = tableTiles(s, viewModel);
+  const tileOrder = mergeTileOrder(
+    viewModel.tileList,
+    table.map((t) => t.id),
+  );
+  const tiles = tileOrder.map((id) => table.find((t) => t.id === id)).filter((t): t is Tile => t !== undefined);
+
+  const sensors = useSensors(
+    useSensor(MouseSensor, { activationConstraint: LONG_PRESS }),
+    useSensor(TouchSensor, { activationConstraint: LONG_PRESS }),
+    useSensor(KeyboardSensor, {
+      coordinateGetter: sortableKeyboardCoordinates,
+      keyboardCodes: { start: ['Space'], cancel: ['Escape'], end: ['Space', 'Enter'] },
+    }),
+  );
+
+  const reorderTiles = (oldIndex: number, newIndex: number): void => {
+    viewModel.updateTileOrder(moveTile(tileOrder, oldIndex, newIndex));
+  };
+
+  const onDragEnd = ({ active, over }: DragEndEvent): void => {
+    if (over === null || active.id === over.id) return;
+    const ids = tileOrder.map(String);
+    const oldIndex = ids.indexOf(String(active.id));
+    const newIndex = ids.indexOf(String(over.id));
+    if (oldIndex < 0 || newIndex < 0) return;
+    reorderTiles(oldIndex, newIndex);
+  };
+
+  return (
+    <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
+      <SortableContext items={tileOrder.map(String)} strategy={rectSortingStrategy}>
+        <div
+          className="conference-tile-list"
+          data-testid="tileList"
+          style={{
+            display: 'grid',
+            gridTemplateColumns: 'repeat(2, calc(50% - 10px))',
+            justifyContent: 'space-evenly',
+            padding: '8px 0 16px',
+          }}
+        >
+          {tiles.map((tile) => (
+            <TileView key={String(tile.id)} tile={tile} onTap={tile.action} />
+          ))}
+        </div>
+      </SortableContext>
+    </DndContext>
+  );
+}

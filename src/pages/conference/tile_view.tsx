@@ -1,0 +1,87 @@
+import { useSortable } from '@dnd-kit/sortable';
+import type { KeyboardEvent, ReactNode } from 'react';
+import { GradientIcon } from '../../widgets/gradient_icon';
+import { SECONDARY_TEXT_COLOR } from '../../widgets/velmora_theme';
+import type { Tile } from './tile';
+
+export interface TileViewProps {
+  readonly tile: Tile;
+  readonly onTap: () => void;
+}
+
+function TileInfo({ tile }: { tile: Tile }): ReactNode {
+  return (
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 8,
+        padding: 8,
+        boxSizing: 'border-box',
+      }}
+    >
+      <GradientIcon icon={tile.icon} size={60} />
+      <span style={{ color: SECONDARY_TEXT_COLOR, fontWeight: 700, textAlign: 'center', whiteSpace: 'pre-wrap' }}>{tile.title}</span>
+    </div>
+  );
+}
+
+/** A square feature tile: a tap opens the feature, a long press picks it up to move it. */
+export function TileView({ tile, onTap }: TileViewProps): ReactNode {
+  const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({ id: String(tile.id) });
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>): void => {
+    // Enter opens; the space bar is the drag sensor's.
+    if (event.key === 'Enter') {
+      event.preventDefault();
+      onTap();
+      return;
+    }
+    listeners?.onKeyDown?.(event);
+  };
+  return (
+    <div
+      ref={setNodeRef}
+      {...attributes}
+      {...listeners}
+      onKeyDown={onKeyDown}
+      onClick={onTap}
+      onContextMenu={(e) => e.preventDefault()}
+      aria-label={tile.title}
+      data-testid={`tile-${tile.id}`}
+      className="tile-view"
+      style={{
+        aspectRatio: '1 / 1',
+        padding: 4,
+        boxSizing: 'border-box',
+        transform: transform === null ? undefined : `translate3d(${transform.x}px, ${transform.y}px, 0)`,
+        transition,
+        zIndex: isDragging ? 10 : undefined,
+        position: 'relative',
+        touchAction: 'manipulation',
+        userSelect: 'none',
+        WebkitUserSelect: 'none',
+        WebkitTouchCallout: 'none',
+        cursor: 'pointer',
+        outline: 'none',
+      }}
+    >
+      <div
+        style={{
+          height: '100%',
+          background: '#ffffff',
+          borderRadius: 8,
+          boxShadow: isDragging
+            ? '0 8px 20px rgba(0, 0, 0, 0.3)'
+            : '0 2px 1px -1px rgba(0, 0, 0, 0.2), 0 1px 1px rgba(0, 0, 0, 0.14), 0 1px 3px rgba(0, 0, 0, 0.12)',
+          transform: isDragging ? 'scale(1.04)' : undefined,
+          transition: 'box-shadow 150ms, transform 150ms',
+        }}
+      >
+        <TileInfo tile={tile} />
+      </div>
+    </div>
+  );
+}

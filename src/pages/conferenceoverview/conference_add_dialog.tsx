@@ -1,0 +1,170 @@
+import { createAnimation, IonIcon, IonModal, type AnimationBuilder } from '@ionic/react';
+import { close } from 'ionicons/icons';
+import { useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import { useS } from '../../generated/i18n/s_context';
+import { CustomAlertDialog } from '../../widgets/custom_alert_dialog';
+import { DialogButton } from '../../widgets/dialog_button';
+import { insets } from '../../widgets/edge_insets';
+import { HEADLINE6 } from '../../widgets/velmora_theme';
+import { VelmoraTextField } from '../../widgets/velmora_text_field';
+
+export interface ConferenceAddDialogProps {
+  /** Given the code exactly as typed; the caller dispatches and closes the dialog. */
+  readonly addConference: (code: string) => void;
+  /** What the field holds when the dialog opens. */
+  readonly textFieldInitialText?: string;
+  /** The close button and a tap beside the dialog. */
+  readonly onClose: () => void;
+}
+
+// The pointer's layout place: 85 of padding above a 40 x 30 triangle.
+const EDGE_TOP = 85;
+const EDGE_WIDTH = 40;
+const EDGE_HEIGHT = 30;
+// Drawn 32 below its place, its middle 49 from the screen's right edge, so it points at "+".
+const EDGE_SHIFT_DOWN = 32;
+const EDGE_MIDDLE_FROM_RIGHT = 49;
+
+function Edge(): ReactNode {
+  return (
+    <div style={{ position: 'relative', height: EDGE_TOP + EDGE_HEIGHT, flex: 'none' }} aria-hidden="true">
+      <div
+        className="conference-add-dialog-edge"
+        style={{
+          position: 'absolute',
+          top: EDGE_TOP + EDGE_SHIFT_DOWN,
+          right: EDGE_MIDDLE_FROM_RIGHT - EDGE_WIDTH / 2,
+          width: EDGE_WIDTH,
+          height: EDGE_HEIGHT,
+          background: '#ffffff',
+          clipPath: 'polygon(50% 0, 90% 100%, 10% 100%)',
+        }}
+      />
+    </div>
+  );
+}
+
+/**
+ * The add-event dialog: a speech bubble hanging from the top, pointing at the
+ * "+" button, with one field for the access code. It checks nothing and
+ * dispatches nothing; submitting hands the text to `addConference`.
+ */
+export function ConferenceAddDialog({ addConference, textFieldInitialText = '', onClose }: ConferenceAddDialogProps): ReactNode {
+  const s = useS();
+  // Set once per opening: what the user types survives keyboard and size changes.
+  const [text, setText] = useState(textFieldInitialText);
+
+  const clickButton = (): void => addConference(text);
+
+  const onBackgroundClick = (event: MouseEvent<HTMLDivElement>): void => {
+    const target = event.target;
+    if (target instanceof Element && target.closest('[role="dialog"]') !== null) return;
+    onClose();
+  };
+
+  return (
+    <div
+      className="conference-add-dialog"
+      onClick={onBackgroundClick}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        paddingTop: 'var(--ion-safe-area-top, 0px)',
+        background: 'rgba(0, 0, 0, 0.54)',
+        overflow: 'hidden',
+      }}
+    >
+      <Edge />
+      <div style={{ position: 'relative', width: '100%' }}>
+        <CustomAlertDialog
+          title={
+            <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
+              <span style={{ ...HEADLINE6, flex: '1 1 auto' }}>{s.enterCode}</span>
+              <button
+                type="button"
+                aria-label={s.cancel}
+                onClick={onClose}
+                style={{ background: 'none', border: 'none', padding: 0, cursor: 'pointer', color: 'grey', lineHeight: 0 }}
+              >
+                <IonIcon icon={close} style={{ fontSize: 24 }} aria-hidden="true" />
+              </button>
+            </div>
+          }
+          titlePadding={insets(24, 24, 24, 0)}
+          content={
+            <VelmoraTextField
+              value={text}
+              onChange={setText}
+              textInputAction="done"
+              addConference={addConference}
+              label={s.enterCode}
+            />
+          }
+          contentPadding={insets(24, 20, 24, 24)}
+          actions={[<DialogButton key="add" text={s.addConference} onClick={clickButton} />]}
+        />
+      </div>
+    </div>
+  );
+}
+
+// A plain fade: the bubble hangs from the top, so it does not slide up like a sheet.
+function fade(enter: boolean): AnimationBuilder {
+  return (baseEl: HTMLElement) => {
+    const wrapper = baseEl.shadowRoot?.querySelector('.modal-wrapper') ?? baseEl;
+    const [from, to] = enter ? ['0', '1'] : ['1', '0'];
+    return createAnimation()
+      .addElement(wrapper)
+      .duration(150)
+      .easing(enter ? 'ease-out' : 'ease-in')
+      .keyframes([
+        { offset: 0, opacity: from, transform: 'none' },
+        { offset: 1, opacity: to, transform: 'none' },
+      ]);
+  };
+}
+
+export interface ConferenceAddDialogOverlayProps {
+  readonly isOpen: boolean;
+  /** Changes with every opening, so each opening starts from its initial text. */
+  readonly opening: number;
+  readonly textFieldInitialText: string;
+  readonly addConference: (code: string) => void;
+  /** The dialog went away (close button, tap beside it, the back button, or closed by the caller). */
+  readonly onDismiss: () => void;
+}
+
+/** The add-event dialog as an overlay over the page (never a route): the back button closes it. */
+export function ConferenceAddDialogOverlay(props: ConferenceAddDialogOverlayProps): ReactNode {
+  const modal = useRef<HTMLIonModalElement>(null);
+  const focusField = (): void => {
+    const field = modal.current?.querySelector('input');
+    if (field === null || field === undefined) return;
+    field.focus();
+    // The caret after the last character.
+    field.setSelectionRange(field.value.length, field.value.length);
+  };
+  return (
+    <IonModal
+      ref={modal}
+      isOpen={props.isOpen}
+      showBackdrop={false}
+      enterAnimation={fade(true)}
+      leaveAnimation={fade(false)}
+      onDidPresent={focusField}
+      onDidDismiss={props.onDismiss}
+      className="conference-add-dialog-modal"
+      style={{ '--width': '100%', '--height': '100%', '--background': 'transparent', '--box-shadow': 'none', '--border-radius': '0' }}
+    >
+      <ConferenceAddDialog
+        key={props.opening}
+        addConference={props.addConference}
+        textFieldInitialText={props.textFieldInitialText}
+        onClose={() => void modal.current?.dismiss()}
+      />
+    </IonModal>
+  );
+}

@@ -1,0 +1,185 @@
+import { IonIcon, IonSpinner, useIonToast } from '@ionic/react';
+import { add } from 'ionicons/icons';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import type { Conference } from '../../core/model/conference';
+import { LoadingStatus } from '../../core/model/loading_status';
+import { OverviewViewModel } from '../../core/viewmodel/overview_view_model';
+import { useViewModel } from '../../core/viewmodel/use_view_model';
+import { useS } from '../../generated/i18n/s_context';
+import { LoadingView } from '../../widgets/loading_view';
+import { VelmoraBasicScaffold } from '../../widgets/velmora_basic_scaffold';
+import { ACCENT_COLOR } from '../../widgets/velmora_theme';
+import { ConferenceAddDialogOverlay } from './conference_add_dialog';
+import { ConferenceList, useConferenceListState } from './conference_list';
+import type { ConferenceTileViewModel } from './conference_list_tile';
+
+const REOPEN_DIALOG_DELAY_MS = 500;
+const LONG_TOAST_MS = 3500;
+
+/** What the event list reads of its view model. */
+export interface OverviewPageViewModel extends ConferenceTileViewModel {
+  readonly conferences: readonly Conference[];
+  readonly searchResult: readonly Conference[] | null;
+  readonly query: string | null;
+  readonly status: LoadingStatus;
+  readonly alreadyKnownCode: string | null;
+  readonly errorMessage: string | null;
+  readonly addConference: (code: string) => void;
+  readonly messageShown: () => void;
+}
+
+/** The home page: the user's events, the "+" to add one, and the outcome of each add. */
+export function OverviewPage(): ReactNode {
+  const viewModel = useViewModel(OverviewViewModel.fromStore);
+  return <OverviewPageContent viewModel={viewModel} />;
+}
+
+interface DialogState {
+  readonly isOpen: boolean;
+  readonly opening: number;
+  readonly initialText: string;
+}
+
+export function OverviewPageContent({ viewModel }: { viewModel: OverviewPageViewModel }): ReactNode {
+  const s = useS();
+  const [presentToast] = useIonToast();
+  const [dialog, setDialog] = useState<DialogState>({ isOpen: false, opening: 0, initialText: '' });
+  // The last code submitted: kept until an add succeeds or the code is known already.
+  const rememberedCode = useRef('');
+  const handledNotices = useRef<OverviewPageViewModel | null>(null);
+  // When the dialog is due to come back after a failed add (epoch ms), and its timer.
+  const reopenDue = useRef<number | null>(null);
+  const reopenTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const showDialog = useCallback(() => {
+    setDialog((d) => (d.isOpen ? d : { isOpen: true, opening: d.opening + 1, initialText: rememberedCode.current }));
+  }, []);
+  const scheduleReopen = useCallback(() => {
+    const due = reopenDue.current;
+    if (reopenTimer.current !== null) clearTimeout(reopenTimer.current);
+    reopenTimer.current = null;
+    if (due === null) return;
+    reopenTimer.current = setTimeout(() => {
+      reopenTimer.current = null;
+      reopenDue.current = null;
+      showDialog();
+    }, Math.max(0, due - Date.now()));
+  }, [showDialog]);
+  const closeDialog = useCallback(() => setDialog((d) => (d.isOpen ? { ...d, isOpen: false } : d)), []);
+
+  const addConference = (code: string): void => {
+    // Remembered before the add runs, so an answer that comes at once (a known code) clears it.
+    rememberedCode.current = code;
+    viewModel.addConference(code);
+    closeDialog();
+  };
+
+  const showToast = useCallback(
+    (message: string) => void presentToast({ message, duration: LONG_TOAST_MS, position: 'bottom' }),
+    [presentToast],
+  );
+
+  // The notices of each new state, once each.
+  useEffect(() => {
+    if (handledNotices.current === viewModel) return;
+    handledNotices.current = viewModel;
+    if (viewModel.alreadyKnownCode !== null) {
+      showToast(s.overviewErrorAlreadyKnown(viewModel.alreadyKnownCode));
+      viewModel.messageShown();
+    }
+    if (viewModel.errorMessage === null && viewModel.status === LoadingStatus.success) {
+      rememberedCode.current = '';
+    }
+    if (viewModel.errorMessage !== null) {
+      // After a failed add the dialog comes back with the code that was typed.
+      reopenDue.current = Date.now() + REOPEN_DIALOG_DELAY_MS;
+      scheduleReopen();
+      showToast(s.overviewConferenceAddError(viewModel.errorMessage));
+      viewModel.messageShown();
+    }
+  }, [viewModel, s, showToast, scheduleReopen]);
+
+  // The reopen timer lives as long as the page (and survives a remount of the effects).
+  useEffect(() => {
+    scheduleReopen();
+    return () => {
+      if (reopenTimer.current !== null) clearTimeout(reopenTimer.current);
+      reopenTimer.current = null;
+    };
+  }, [scheduleReopen]);
+
+  const query = viewModel.query;
+  const searching = query !== null && query !== '';
+  const events = searching ? (viewModel.searchResult ?? []) : viewModel.conferences;
+  const noResult = searching && events.length === 0;
+  const list = useConferenceListState(events, viewModel.status);
+
+  const content = noResult ? (
+    <div style={{ display: 'grid', placeItems: 'center', height: '100%', padding: 16, textAlign: 'center' }}>
+      {s.noSearchResult(query)}
+    </div>
+  ) : (
+    <ConferenceList list={list} viewModel={viewModel} />
+  );
+
+  return (
+    <VelmoraBasicScaffold
+      body={
+        <div className="overview-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          <div
+            style={{
+              flex: 'none',
+              height: 70,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'flex-end',
+              // The add dialog's pointer aims 49 from the right edge: the middle of this button.
+              paddingRight: 26,
+              background: '#ffffff',
+            }}
+          >
+            <button
+              type="button"
+              aria-label={s.addConference}
+              onClick={showDialog}
+              style={{
+                width: 45,
+                height: 40,
+                borderRadius: 8,
+                border: 'none',
+                padding: 0,
+                background: ACCENT_COLOR,
+                color: '#ffffff',
+                display: 'grid',
+                placeItems: 'center',
+                cursor: 'pointer',
+              }}
+            >
+              <IonIcon icon={add} aria-hidden="true" style={{ fontSize: 40 }} />
+            </button>
+          </div>
+          <div style={{ flex: 'none', height: 1, background: 'rgba(0, 0, 0, 0.12)' }} />
+          <div style={{ flex: '1 1 auto', minHeight: 0 }}>
+            <LoadingView
+              status={viewModel.status}
+              loadingContent={
+                <div style={{ display: 'grid', placeItems: 'center' }}>
+                  <IonSpinner name="circular" aria-label={s.loadingContent} style={{ width: 40, height: 40, color: ACCENT_COLOR }} />
+                </div>
+              }
+              errorContent={content}
+              successContent={content}
+            />
+          </div>
+          <ConferenceAddDialogOverlay
+            isOpen={dialog.isOpen}
+            opening={dialog.opening}
+            textFieldInitialText={dialog.initialText}
+            addConference={addConference}
+            onDismiss={closeDialog}
+          />
+        </div>
+      }
+    />
+  );
+}

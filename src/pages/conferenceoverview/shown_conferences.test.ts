@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import { Conference } from '../../core/model/conference';
+import { LoadingStatus } from '../../core/model/loading_status';
+import { isEmptyList, updateShownConferences } from './shown_conferences';
+
+function event(code: string): Conference {
+  return new Conference({
+    id: 1,
+    code,
+    name: code,
+    date: null,
+    dateEnd: null,
+    teaserHeadline: null,
+    teaserSubheadline: null,
+    hashtag: null,
+    wlanSSID: null,
+    wlanPassword: null,
+    pushAllowed: null,
+    location: null,
+    public: null,
+    imagePath: null,
+  });
+}
+
+const a = event('A');
+const b = event('B');
+const { success, loading, error } = LoadingStatus;
+
+describe('updateShownConferences', () => {
+  it('takes the events at once while the status stays success', () => {
+    expect(updateShownConferences(success, success, [a], [a, b])).toEqual({ shown: [a, b], takeEventsLater: false, statusLine: null });
+  });
+
+  it('waits for the timer when the status turns to success, with the status line', () => {
+    expect(updateShownConferences(loading, success, [], [a])).toEqual({
+      shown: [],
+      takeEventsLater: true,
+      statusLine: 'conference_list_status changed from LoadingStatus.loading to LoadingStatus.success ',
+    });
+  });
+
+  it.each([
+    { from: error, to: error },
+    { from: success, to: error },
+    { from: loading, to: error },
+    { from: success, to: loading },
+  ])('keeps the cards on screen $from -> $to but drops a deleted one', ({ from, to }) => {
+    const update = updateShownConferences(from, to, [a, b], [b]);
+    expect(update.shown).toEqual([b]);
+    expect(update.takeEventsLater).toBe(false);
+  });
+
+  it('does not show events added while the status is not success', () => {
+    expect(updateShownConferences(error, error, [a], [a, b]).shown).toEqual([a]);
+  });
+});
+
+describe('isEmptyList', () => {
+  it.each([
+    { events: [], status: success, empty: true },
+    { events: [], status: error, empty: false },
+    { events: [], status: loading, empty: false },
+    { events: [a], status: success, empty: false },
+  ])('$status with $events.length events: $empty', ({ events, status, empty }) => {
+    expect(isEmptyList(events, status)).toBe(empty);
+  });
+});
