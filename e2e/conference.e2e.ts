@@ -82,10 +82,15 @@ test.describe('event page', () => {
     await expect(page.getByTestId('conferenceDates')).toHaveText(/^\d{2} \S+ \d{4} - \d{2} \S+ \d{4}$/);
     await expect(page.getByText('Harbour Hall, Lindenhaven')).toBeVisible();
     expect(await tileTitles(app)).toEqual(TABLE_ORDER);
-    // Two tiles per row.
-    const [first, second, third] = await Promise.all([0, 1, 2].map((i) => tiles(app).nth(i).boundingBox()));
-    expect(first?.y).toBe(second?.y);
-    expect(third?.y).toBeGreaterThan(first?.y ?? 0);
+    // Two tiles per row; measured once the page has settled (the header may still be moving).
+    const rowsOfFirstThree = async (): Promise<number[]> => {
+      const boxes = await Promise.all([0, 1, 2].map((i) => tiles(app).nth(i).boundingBox()));
+      const top = boxes[0]?.y ?? 0;
+      // `+ 0` turns a rounded -0 into 0.
+      return boxes.map((box) => Math.round(((box?.y ?? 0) - top) / 10) + 0);
+    };
+    await expect.poll(async () => (await rowsOfFirstThree()).slice(0, 2)).toEqual([0, 0]);
+    expect((await rowsOfFirstThree())[2]).toBeGreaterThan(0);
     expect(consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
   });
 

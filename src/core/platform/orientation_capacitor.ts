@@ -1,7 +1,9 @@
-import { ScreenOrientation } from '@capacitor/screen-orientation';
 import type { OrientationLock } from './orientation';
 
-// "portrait" covers both portrait-primary and portrait-secondary.
+// The native projects allow portrait up and portrait down only (Android's
+// "sensorPortrait", the two portrait orientations of iOS). The orientation
+// plugin cannot ask for both: its "portrait" means portrait up alone on the
+// phone and would narrow the declared lock, so the declaration stands.
 export const capacitorOrientationLock: OrientationLock = {
-  lockPortrait: () => ScreenOrientation.lock({ orientation: 'portrait' }),
+  lockPortrait: () => Promise.resolve(),
 };
