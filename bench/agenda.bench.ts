@@ -3,7 +3,6 @@
 // the same list in the same run.
 // Run: npx tsx bench/agenda.bench.ts
 import { existsSync, readFileSync } from 'node:fs';
-import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
 
 import { SpecialType } from '../src/core/model/special_type';
@@ -12,6 +11,7 @@ import type { Tag } from '../src/core/model/tag';
 import { AddFavoriteEvent, AgendaLoadedEvent, FilterAgendaEvent } from '../src/core/redux/agenda/agenda_actions';
 import { agendaReducer } from '../src/core/redux/agenda/agenda_reducer';
 import { AgendaState } from '../src/core/redux/agenda/agenda_state';
+import { timePair } from './timing';
 
 const DATASETS = [
   ['fosdem2020', '../../shared/data/fosdem-2020/agenda.json'],
@@ -21,31 +21,7 @@ const WARMUP = 20;
 const RUNS = 61;
 const CALLS = 20;
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
 
-/** Microseconds per call of `a` and of `b`, alternated so both see the same heat and collections. */
-function timePair(a: () => unknown, b: () => unknown): [number, number] {
-  const ta: number[] = [];
-  const tb: number[] = [];
-  let sink = 0;
-  for (let i = 0; i < WARMUP + RUNS; i++) {
-    let t = performance.now();
-    for (let k = 0; k < CALLS; k++) sink ^= a() === null ? 1 : 0;
-    const da = performance.now() - t;
-    t = performance.now();
-    for (let k = 0; k < CALLS; k++) sink ^= b() === null ? 1 : 0;
-    const db = performance.now() - t;
-    if (i >= WARMUP) {
-      ta.push((da * 1000) / CALLS);
-      tb.push((db * 1000) / CALLS);
-    }
-  }
-  if (sink === 2) console.log('');
-  return [median(ta), median(tb)];
-}
 
 function readAgenda(path: string): Speech[] {
   const value: unknown = JSON.parse(readFileSync(path, 'utf8'));
@@ -83,7 +59,7 @@ function benchDataset(name: string, agenda: Speech[]): void {
   console.log(`agenda ${name} sessions: ${agenda.length} sessions`);
   console.log(`agenda ${name} favorites held: ${marked.favoriteSpeeches.length} sessions`);
   for (const [what, run] of cases) {
-    const [call, pass] = timePair(run, plainPass);
+    const [call, pass] = timePair(run, plainPass, { warmup: WARMUP, runs: RUNS, calls: CALLS, scale: 1000 });
     console.log(`agenda ${name} ${what}: ${call.toFixed(1)} us`);
     console.log(`agenda ${name} plain pass: ${pass.toFixed(1)} us`);
     console.log(`agenda ${name} ${what} ratio: ${(call / pass).toFixed(2)} (reducer call vs one plain pass over the agenda)`);

@@ -15,16 +15,13 @@ import { FetchPictureFetcher } from '../src/widgets/speaker_image/picture_fetche
 import { fakeCodec, picture, startPictureServer } from '../src/widgets/speaker_image/picture_test_support';
 import { speakerImageProvider } from '../src/widgets/speaker_image/speaker_image';
 import { uid } from '../src/widgets/speaker_image/uid';
+import { median } from './timing';
 
 const PHOTOS = 100;
 const PHOTO_BYTES = 24 * 1024;
 const WARMUP = 200;
 const RUNS = 2001;
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
 
 /** The provider prints a line per load; keep them out of the figures. */
 async function quietly<T>(run: () => Promise<T>): Promise<T> {

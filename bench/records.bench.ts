@@ -3,39 +3,15 @@
 // Run: npx tsx bench/records.bench.ts
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { performance } from 'node:perf_hooks';
 
 import { Speech } from '../src/core/model/speech';
+import { timePair } from './timing';
 
 const AGENDA = fileURLToPath(new URL('../../shared/data/fosdem-2020/agenda.json', import.meta.url));
 const WARMUP = 15;
 const RUNS = 41;
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
 
-// Alternates the two so that heat and garbage collection hit both alike.
-function timePair(a: () => unknown, b: () => unknown): [number, number] {
-  const ta: number[] = [];
-  const tb: number[] = [];
-  let sink = 0;
-  for (let i = 0; i < WARMUP + RUNS; i++) {
-    let t = performance.now();
-    sink ^= a() === null ? 1 : 0;
-    const da = performance.now() - t;
-    t = performance.now();
-    sink ^= b() === null ? 1 : 0;
-    const db = performance.now() - t;
-    if (i >= WARMUP) {
-      ta.push(da);
-      tb.push(db);
-    }
-  }
-  if (sink === 2) console.log('');
-  return [median(ta), median(tb)];
-}
 
 function readSpeeches(text: string): Speech[] {
   const value: unknown = JSON.parse(text);
@@ -56,10 +32,12 @@ function main(): void {
   const [readRecords, readPlain] = timePair(
     () => readSpeeches(text),
     () => JSON.parse(text) as unknown,
+    { warmup: WARMUP, runs: RUNS },
   );
   const [writeRecords, writePlain] = timePair(
     () => JSON.stringify(speeches),
     () => JSON.stringify(plain),
+    { warmup: WARMUP, runs: RUNS },
   );
 
   const ms = (v: number) => v.toFixed(2);

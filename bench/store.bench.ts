@@ -17,6 +17,7 @@ import { appStateSerializer } from '../src/core/redux/app/app_state_serializer';
 import { SearchConference } from '../src/core/redux/overview/overview_actions';
 import { StateSaver } from '../src/core/redux/state_saver';
 import { buildStore } from '../src/core/redux/store';
+import { median } from './timing';
 
 const REPO = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const envDir = process.env.VELMORA_DATA_DIR;
@@ -28,10 +29,6 @@ function readArray(file: string): unknown[] {
   return parsed;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-}
 
 /** Console lines of the store itself stay out of the figures. */
 async function quietly<T>(work: () => Promise<T>): Promise<T> {

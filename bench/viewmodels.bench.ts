@@ -4,7 +4,6 @@
 // speaker), each timed beside one plain pass over the same agenda in the same run.
 // Run: npx tsx bench/viewmodels.bench.ts
 import { existsSync, readFileSync } from 'node:fs';
-import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
 
 import { Speaker } from '../src/core/model/speaker';
@@ -13,6 +12,7 @@ import { AppState } from '../src/core/redux/app/app_state';
 import { AgendaViewModel } from '../src/core/viewmodel/agenda_view_model';
 import { SpeakerOverviewViewModel } from '../src/core/viewmodel/speaker_overview_view_model';
 import type { ViewModelStore } from '../src/core/viewmodel/view_model_store';
+import { timePair } from './timing';
 
 const DATASETS = [
   ['fosdem2020', '../../shared/data/fosdem-2020'],
@@ -22,31 +22,7 @@ const WARMUP = 20;
 const RUNS = 61;
 const CALLS = 10;
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
 
-/** Microseconds per call of `a` and of `b`, alternated so both see the same heat and collections. */
-function timePair(a: () => unknown, b: () => unknown): [number, number] {
-  const ta: number[] = [];
-  const tb: number[] = [];
-  let sink = 0;
-  for (let i = 0; i < WARMUP + RUNS; i++) {
-    let t = performance.now();
-    for (let k = 0; k < CALLS; k++) sink ^= a() === null ? 1 : 0;
-    const da = performance.now() - t;
-    t = performance.now();
-    for (let k = 0; k < CALLS; k++) sink ^= b() === null ? 1 : 0;
-    const db = performance.now() - t;
-    if (i >= WARMUP) {
-      ta.push((da * 1000) / CALLS);
-      tb.push((db * 1000) / CALLS);
-    }
-  }
-  if (sink === 2) console.log('');
-  return [median(ta), median(tb)];
-}
 
 function readList<T>(path: string, read: (json: unknown) => T): T[] {
   const value: unknown = JSON.parse(readFileSync(path, 'utf8'));
@@ -85,7 +61,7 @@ function benchDataset(name: string, agenda: Speech[], speakers: Speaker[]): void
     ['SpeakerOverviewViewModel.fromStore', () => SpeakerOverviewViewModel.fromStore(store)],
   ];
   for (const [what, run] of cases) {
-    const [build, pass] = timePair(run, plainPass);
+    const [build, pass] = timePair(run, plainPass, { warmup: WARMUP, runs: RUNS, calls: CALLS, scale: 1000 });
     console.log(`viewmodels ${name} ${what}: ${build.toFixed(1)} us`);
     console.log(`viewmodels ${name} plain pass: ${pass.toFixed(1)} us`);
     console.log(`viewmodels ${name} ${what} ratio: ${(build / pass).toFixed(2)} (one build vs one plain pass over the agenda)`);
