@@ -1,5 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSampleBackend, type SampleBackend } from '../../../../sample-backend/server';
+import { describe, expect, it } from 'vitest';
+import type { SampleBackend } from '../../../../sample-backend/server';
 import type { Conference } from '../../model/conference';
 import { Feedback } from '../../model/feedback';
 import { LoadingStatus } from '../../model/loading_status';
@@ -12,25 +12,14 @@ import {
   SpeechSelectedEvent,
   UpdateAgendaAction,
 } from './agenda_actions';
-import { openFirstEvent, select, settle, startFeatureHarness, until, type FeatureHarness } from './feature_harness';
+import { select, settle, until, type FeatureHarness, withOpenedEvents } from './feature_harness';
 
 let backend: SampleBackend;
 let h: FeatureHarness;
 let a: Conference;
 let b: Conference;
 
-beforeAll(async () => {
-  backend = await startSampleBackend({ port: 0 });
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  h = await startFeatureHarness(backend);
-  [a, b] = await openFirstEvent(h);
-});
-afterEach(() => {
-  h.close();
-  backend.reset();
-});
+withOpenedEvents((run) => ({ backend, h, a, b } = run));
 
 const agendaPath = (c: Conference): string => `/conference/${c.id ?? 0}/agenda`;
 const agendaState = () => h.state().selectedConference.agendaState;

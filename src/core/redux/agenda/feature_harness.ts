@@ -1,8 +1,8 @@
 // Shared by the feature tests: the real store over the sample backend with
 // in-memory fakes, a console capture, a switchable platform, and helpers to
 // open an event the way the event list does.
-import { vi } from 'vitest';
-import type { SampleBackend } from '../../../../sample-backend/server';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { startSampleBackend, type SampleBackend } from '../../../../sample-backend/server';
 import type { Conference } from '../../model/conference';
 import { FakeRouter } from '../../navigator/router_fake';
 import { VelmoraNavigator } from '../../navigator/velmora_navigator';
@@ -122,4 +122,31 @@ export async function settle(h: FeatureHarness): Promise<void> {
     seen = h.lines.length;
     await new Promise((r) => setTimeout(r, 30));
   }
+}
+
+export interface OpenedEvents {
+  readonly backend: SampleBackend;
+  readonly h: FeatureHarness;
+  readonly a: Conference;
+  readonly b: Conference;
+}
+
+/** One sample backend per file; each test gets a fresh store with the two sample events added and the first one opened. */
+export function withOpenedEvents(take: (run: OpenedEvents) => void): void {
+  let backend: SampleBackend;
+  let h: FeatureHarness | null = null;
+  beforeAll(async () => {
+    backend = await startSampleBackend({ port: 0 });
+  });
+  afterAll(() => backend.close());
+  beforeEach(async () => {
+    const harness = await startFeatureHarness(backend);
+    h = harness;
+    const [a, b] = await openFirstEvent(harness);
+    take({ backend, h: harness, a, b });
+  });
+  afterEach(() => {
+    h?.close();
+    backend.reset();
+  });
 }

@@ -1,8 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSampleBackend, type SampleBackend } from '../../../../sample-backend/server';
+import { describe, expect, it } from 'vitest';
+import type { SampleBackend } from '../../../../sample-backend/server';
 import type { Conference } from '../../model/conference';
 import { GalleryImage } from '../../model/gallery_image';
-import { openFirstEvent, select, settle, startFeatureHarness, until, type FeatureHarness } from '../agenda/feature_harness';
+import { select, settle, until, type FeatureHarness, withOpenedEvents } from '../agenda/feature_harness';
 import { OpenPageEvent } from '../app/app_actions';
 import { LoadGalleryAction, SelectDayEvent } from './gallery_actions';
 import { galleryReducer } from './gallery_reducer';
@@ -13,18 +13,7 @@ let h: FeatureHarness;
 let a: Conference;
 let b: Conference;
 
-beforeAll(async () => {
-  backend = await startSampleBackend({ port: 0 });
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  h = await startFeatureHarness(backend);
-  [a, b] = await openFirstEvent(h);
-});
-afterEach(() => {
-  h.close();
-  backend.reset();
-});
+withOpenedEvents((run) => ({ backend, h, a, b } = run));
 
 const gallery = () => h.state().selectedConference.galleryState;
 const thumbsPath = (c: Conference): string => `/conference/${c.id ?? 0}/image/thumbnails`;

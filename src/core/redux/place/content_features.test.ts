@@ -1,9 +1,9 @@
 // The four plain features: info, messages, places and weather.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSampleBackend, type SampleBackend } from '../../../../sample-backend/server';
+import { describe, expect, it } from 'vitest';
+import type { SampleBackend } from '../../../../sample-backend/server';
 import type { Conference } from '../../model/conference';
 import type { Token } from '../../model/token';
-import { openFirstEvent, select, startFeatureHarness, until, type FeatureHarness } from '../agenda/feature_harness';
+import { select, until, type FeatureHarness, withOpenedEvents } from '../agenda/feature_harness';
 import type { AppAction } from '../app/app_action';
 import type { SelectedConferenceState } from '../app/selected_conference_state';
 import { LoadInfoAction, UpdateInfoAction } from '../info/info_actions';
@@ -17,18 +17,7 @@ let h: FeatureHarness;
 let a: Conference;
 let b: Conference;
 
-beforeAll(async () => {
-  backend = await startSampleBackend({ port: 0 });
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  h = await startFeatureHarness(backend);
-  [a, b] = await openFirstEvent(h);
-});
-afterEach(() => {
-  h.close();
-  backend.reset();
-});
+withOpenedEvents((run) => ({ backend, h, a, b } = run));
 
 const token = (): Token | null => h.state().selectedConference.contentState.token;
 const selected = (): SelectedConferenceState => h.state().selectedConference;

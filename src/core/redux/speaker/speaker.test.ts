@@ -1,8 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSampleBackend, type SampleBackend } from '../../../../sample-backend/server';
+import { describe, expect, it } from 'vitest';
+import type { SampleBackend } from '../../../../sample-backend/server';
 import type { Conference } from '../../model/conference';
 import { Speaker } from '../../model/speaker';
-import { openFirstEvent, settle, startFeatureHarness, until, type FeatureHarness } from '../agenda/feature_harness';
+import { settle, until, type FeatureHarness, withOpenedEvents } from '../agenda/feature_harness';
 import { OpenPageEvent } from '../app/app_actions';
 import {
   LoadSpeakerOverviewAction,
@@ -61,18 +61,7 @@ describe('SpeakerMiddleware against the store', () => {
   let h: FeatureHarness;
   let a: Conference;
 
-  beforeAll(async () => {
-    backend = await startSampleBackend({ port: 0 });
-  });
-  afterAll(() => backend.close());
-  beforeEach(async () => {
-    h = await startFeatureHarness(backend);
-    [a] = await openFirstEvent(h);
-  });
-  afterEach(() => {
-    h.close();
-    backend.reset();
-  });
+  withOpenedEvents((run) => ({ backend, h, a } = run));
 
   const speakerPath = (): string => `/conference/${a.id ?? 0}/speaker`;
   const openSpeakers = (): void => {

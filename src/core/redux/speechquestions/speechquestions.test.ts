@@ -1,10 +1,10 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSampleBackend, type SampleBackend } from '../../../../sample-backend/server';
+import { describe, expect, it } from 'vitest';
+import type { SampleBackend } from '../../../../sample-backend/server';
 import type { Conference } from '../../model/conference';
 import { Question } from '../../model/question';
 import { QuestionVote } from '../../model/question_vote';
 import { Speech } from '../../model/speech';
-import { openFirstEvent, select, settle, startFeatureHarness, until, type FeatureHarness } from '../agenda/feature_harness';
+import { select, settle, until, type FeatureHarness, withOpenedEvents } from '../agenda/feature_harness';
 import {
   CommentQuestionAction,
   CommentsLoadedEvent,
@@ -85,18 +85,7 @@ describe('SpeechQuestionsMiddleware against the store', () => {
   let b: Conference;
   const LIVE = 1999;
 
-  beforeAll(async () => {
-    backend = await startSampleBackend({ port: 0 });
-  });
-  afterAll(() => backend.close());
-  beforeEach(async () => {
-    h = await startFeatureHarness(backend);
-    [a, b] = await openFirstEvent(h);
-  });
-  afterEach(() => {
-    h.close();
-    backend.reset();
-  });
+  withOpenedEvents((run) => ({ backend, h, a, b } = run));
 
   const qa = () => h.state().selectedConference.speechQuestionsState;
   const token = () => h.state().selectedConference.contentState.token;
