@@ -4,12 +4,14 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 // Imports flow one way: screens -> view models -> state -> services -> records.
+// Inside core/ a neighbour is reached as "../redux/..", so those patterns name the folder alone.
 const noScreens = { group: ['**/pages/**', '**/widgets/**'], message: 'The core never imports screens.' };
 const noRedux = { group: ['**/core/redux/**'], message: 'Screens read their view model, never the store.' };
 const noCapacitor = { group: ['@capacitor/*'], message: 'Only main.tsx and the platform adapters touch Capacitor.' };
-const noViewModel = { group: ['**/core/viewmodel/**'], message: 'Lower layers never import view models.' };
-const noStateLayer = { group: ['**/core/redux/**', '**/core/navigator/**'], message: 'Services and records never import the store.' };
-const noService = { group: ['**/core/service/**'], message: 'Records never import services.' };
+const noViewModel = { group: ['**/viewmodel/**'], message: 'Lower layers never import view models.' };
+const noStateLayer = { group: ['**/redux/**', '**/navigator/**'], message: 'Services and records never import the store.' };
+const noService = { group: ['**/service/**'], message: 'Records never import services.' };
+const noPlatform = { group: ['**/platform/**'], message: 'Records never import platform ports.' };
 const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 
 export default tseslint.config(
@@ -33,9 +35,10 @@ export default tseslint.config(
   { files: ['src/core/**/*.{ts,tsx}'], rules: restrict(noScreens, noCapacitor) },
   { files: ['src/core/redux/**', 'src/core/navigator/**'], rules: restrict(noScreens, noCapacitor, noViewModel) },
   { files: ['src/core/service/**'], rules: restrict(noScreens, noCapacitor, noViewModel, noStateLayer) },
-  { files: ['src/core/model/**'], rules: restrict(noScreens, noCapacitor, noViewModel, noStateLayer, noService) },
+  { files: ['src/core/model/**'], rules: restrict(noScreens, noCapacitor, noViewModel, noStateLayer, noService, noPlatform) },
   { files: ['src/pages/**', 'src/widgets/**'], rules: restrict(noRedux, noCapacitor) },
-  { files: ['src/main.tsx', 'src/core/platform/**'], rules: { 'no-restricted-imports': 'off' } },
+  { files: ['src/core/platform/**'], rules: restrict(noScreens) },
+  { files: ['src/main.tsx'], rules: { 'no-restricted-imports': 'off' } },
   {
     files: ['**/*.test.{ts,tsx}', 'e2e/**', 'bench/**', 'sample-backend/**', 'scripts/**'],
     rules: { 'no-restricted-imports': 'off', '@typescript-eslint/unbound-method': 'off' },

@@ -35,8 +35,9 @@ export function readFault(value: unknown): Fault {
     fault.method = method.toUpperCase();
   }
   if (status !== undefined) {
-    if (typeof status !== 'number' || !Number.isInteger(status) || status < 100 || status > 599) {
-      throw new ShapeError('"status" must be an HTTP status from 100 to 599');
+    // An informational status is no answer at all: the client would wait for ever.
+    if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599) {
+      throw new ShapeError('"status" must be an HTTP status from 200 to 599');
     }
     fault.status = status;
   }

@@ -398,6 +398,19 @@ describe('faults and the control interface', () => {
     expect((await call('/v2/conference/', putJson(['DEMO2027']))).status).toBe(200);
   });
 
+  it.each([
+    ['no path', { status: 500 }],
+    ['a relative path', { path: 'access' }],
+    ['an informational status', { path: '/access', status: 101 }],
+    ['a status beyond 599', { path: '/access', status: 600 }],
+    ['a negative delay', { path: '/access', delayMs: -1 }],
+    ['zero times', { path: '/access', status: 500, times: 0 }],
+  ])('refuses a fault with %s and keeps answering normally', async (_label, fault) => {
+    expect((await call('/__control/faults', { method: 'POST', body: JSON.stringify(fault) })).status).toBe(400);
+    expect(backend.faults()).toEqual([]);
+    expect((await access()).status).toBe(200);
+  });
+
   it('takes faults by HTTP, logs requests and resets', async () => {
     const added = await call('/__control/faults', { method: 'POST', body: JSON.stringify({ path: '/access', status: 502, times: 3 }) });
     expect(added.status).toBe(200);

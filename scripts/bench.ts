@@ -12,5 +12,8 @@ for (const file of files) {
   const result = spawnSync('npx', ['tsx', `bench/${file}`], { stdio: 'inherit' });
   failed ||= result.status !== 0;
 }
-if (files.length === 0) console.log('no benchmark matched');
+if (files.length === 0) {
+  console.log(`no benchmark matched${wanted.length > 0 ? `: ${wanted.join(', ')}` : ''}`);
+  failed = true;
+}
 process.exit(failed ? 1 : 0);

@@ -1,8 +1,8 @@
 // Runs every suite in order and ends with one "N passed, N failed" line.
 // Type check, lint and build count as one check each; unit and browser tests count per test.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
-import { findChromium, NO_CHROMIUM_MESSAGE } from '../e2e/support/chromium';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { findChromium, noChromiumMessage } from '../e2e/support/chromium';
 
 interface Tally {
   passed: number;
@@ -47,6 +47,8 @@ check('type check', run('npx', ['tsc', '--noEmit', '-p', '.']), tally);
 check('lint', run('npx', ['eslint', '.', '--max-warnings=0']), tally);
 
 const vitestReport = `${REPORTS}/vitest.json`;
+// A report left by an earlier run must never be counted when this run writes none.
+rmSync(vitestReport, { force: true });
 const unitOk = run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${vitestReport}`]);
 const unit = readJson(vitestReport);
 const unitPassed = numberAt(unit, 'numPassedTests');
@@ -58,10 +60,11 @@ if (!unitOk && unitFailed === 0) check('unit tests', false, tally);
 check('production build', run('npx', ['vite', 'build']), tally);
 
 if (!findChromium()) {
-  console.log(NO_CHROMIUM_MESSAGE);
+  console.log(noChromiumMessage());
   check('browser tests', false, tally);
 } else {
   const e2eReport = `${REPORTS}/e2e.json`;
+  rmSync(e2eReport, { force: true });
   const e2eOk = run('npx', ['playwright', 'test', '--reporter=list,json'], { PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport });
   const stats = (readJson(e2eReport) as { stats?: unknown } | null)?.stats;
   const e2ePassed = numberAt(stats, 'expected');

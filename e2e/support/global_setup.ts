@@ -3,12 +3,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
 import { startSampleBackend } from '../../sample-backend/server';
-import { findChromium, NO_CHROMIUM_MESSAGE } from './chromium';
+import { findChromium, noChromiumMessage } from './chromium';
 import { serveStatic } from './static_server';
 
 // One sample backend and one production build baked against it serve every flow.
 export default async function globalSetup(): Promise<() => Promise<void>> {
-  if (!findChromium()) throw new Error(NO_CHROMIUM_MESSAGE);
+  if (!findChromium()) throw new Error(noChromiumMessage());
   const backend = await startSampleBackend({ port: 0, log: () => {} });
   process.env.VITE_BACKEND_URL = backend.url;
   // A build folder of its own, so two runs on one machine never serve each other's app.

@@ -21,11 +21,18 @@ export interface StaticServer {
 }
 
 // Serves a production build; unknown paths get index.html so deep routes load.
-export async function serveStatic(root: string, host = '127.0.0.1'): Promise<StaticServer> {
+export async function serveStatic(root: string, host = '127.0.0.1', port = 0): Promise<StaticServer> {
   const base = resolve(root);
   const server: Server = createServer((req, res) => {
     void (async () => {
-      const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+      let pathname: string;
+      try {
+        pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+      } catch {
+        // A malformed escape must not take the server down.
+        res.writeHead(400).end();
+        return;
+      }
       const wanted = normalize(join(base, pathname));
       let file = wanted.startsWith(base + sep) || wanted === base ? wanted : join(base, 'index.html');
       try {
@@ -42,11 +49,21 @@ export async function serveStatic(root: string, host = '127.0.0.1'): Promise<Sta
       }
     })();
   });
-  await new Promise<void>((ok) => server.listen(0, host, ok));
+  await new Promise<void>((ok, fail) => {
+    server.once('error', fail);
+    server.listen(port, host, () => {
+      server.off('error', fail);
+      ok();
+    });
+  });
   const address = server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
+  const bound = typeof address === 'object' && address ? address.port : 0;
   return {
-    url: `http://${host}:${port}`,
-    close: () => new Promise<void>((ok) => server.close(() => ok())),
+    url: `http://${host}:${bound}`,
+    close: () =>
+      new Promise<void>((ok) => {
+        server.close(() => ok());
+        server.closeAllConnections();
+      }),
   };
 }
