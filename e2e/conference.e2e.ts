@@ -118,6 +118,30 @@ test.describe('event page', () => {
     expect(await tileTitles(app)).toEqual(moved);
   });
 
+  test('a tile moved by keyboard: space picks it up, an arrow moves it, Enter drops it without opening it', async ({ app }) => {
+    await addEvent(app, 'DEMO2027', LINDENHAVEN);
+    await openEvent(app, LINDENHAVEN);
+    await expect
+      .poll(() => eventPage(app).getByTestId('conferenceHeaderPicture').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .toBe(true);
+    await settled(app, tiles(app).nth(0));
+
+    const agenda = eventPage(app).getByRole('button', { name: 'Agenda' });
+    await agenda.focus();
+    await app.keyboard.press('Space');
+    await expect(agenda).toHaveAttribute('aria-pressed', 'true');
+    await app.keyboard.press('ArrowRight');
+    await app.waitForTimeout(300);
+    await app.keyboard.press('Enter');
+    await expect.poll(() => tileTitles(app)).toEqual(['Referenten', 'Agenda', ...TABLE_ORDER.slice(2)]);
+    await app.waitForTimeout(500);
+    await expect(app).toHaveURL(/\/conference$/);
+
+    // Enter on a tile at rest opens its feature.
+    await eventPage(app).getByRole('button', { name: 'Agenda' }).press('Enter');
+    await expect(app).toHaveURL(/\/agenda$/);
+  });
+
   test('the agenda tile sends its loads and opens the agenda', async ({ app, backend }) => {
     await addEvent(app, 'DEMO2027', LINDENHAVEN);
     const accessBefore = await requestsTo(backend, 'POST', '/access');

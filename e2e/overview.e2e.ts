@@ -52,6 +52,31 @@ async function longPress(app: Page, target: Locator): Promise<void> {
   await app.mouse.up();
 }
 
+// Notes when the list's status turns to success and when the first card enters the page.
+async function watchCardArrival(app: Page): Promise<void> {
+  await app.evaluate(() => {
+    const original = console.log.bind(console);
+    console.log = (...args: unknown[]) => {
+      if (String(args[0]).endsWith('to LoadingStatus.success ') && document.body.dataset.successAt === undefined) {
+        document.body.dataset.successAt = String(performance.now());
+      }
+      original(...args);
+    };
+    const observer = new MutationObserver(() => {
+      if (document.querySelector('.overview-page article') === null) return;
+      document.body.dataset.cardAt = String(performance.now());
+      observer.disconnect();
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+async function cardDelayAfterSuccess(app: Page): Promise<number> {
+  const [successAt, cardAt] = await app.evaluate(() => [document.body.dataset.successAt, document.body.dataset.cardAt]);
+  if (successAt === undefined || cardAt === undefined) throw new Error('the card or the status change went unseen');
+  return Number(cardAt) - Number(successAt);
+}
+
 async function countRequests(backend: Backend, method: string, path: string): Promise<number> {
   return (await backend.requests()).filter((r) => r.method === method && r.path === path).length;
 }
@@ -66,11 +91,14 @@ test.describe('event list', () => {
   test('adds an event by its code: spinner, then the card', async ({ app, backend, consoleLines }) => {
     await expect(emptyView(app)).toBeVisible();
     await backend.control('/__control/faults', { path: '/v2/conference', method: 'PUT', delayMs: 1200 });
+    await watchCardArrival(app);
     await submitCode(app, 'DEMO2027');
     await expect(app.getByRole('progressbar')).toBeVisible();
 
     const lindenhaven = card(app, LINDENHAVEN);
     await expect(lindenhaven).toBeVisible();
+    // The card comes 400 ms after the add turned to success, though the store changes again in between.
+    expect(await cardDelayAfterSuccess(app)).toBeGreaterThanOrEqual(380);
     await expect(app.getByRole('progressbar')).toBeHidden();
     await expect(lindenhaven.getByText(/^\d{2} \S+ \d{4} - \d{2} \S+ \d{4}$/)).toBeVisible();
     await expect(lindenhaven.getByText('Harbour Hall, Lindenhaven')).toBeVisible();
@@ -109,10 +137,13 @@ test.describe('event list', () => {
     await expect(field).toBeFocused();
     expect(await field.evaluate((el: HTMLInputElement) => [el.selectionStart, el.selectionEnd])).toEqual([6, 6]);
     await expect(emptyView(app)).toBeHidden();
+    // While the dialog is open, assistive tech sees only the dialog.
+    await expect(plusButton(app)).toHaveCount(0);
 
     // Closed and opened again by "+": still the code.
     await addDialog(app).getByRole('button', { name: 'Abbrechen' }).click();
     await expect(addDialog(app)).toBeHidden();
+    await expect(plusButton(app)).toHaveCount(1);
     await plusButton(app).click();
     await expect(addDialog(app).getByRole('textbox', { name: ENTER_CODE })).toHaveValue('NOPE42');
 

@@ -33,8 +33,8 @@ function TileInfo({ tile }: { tile: Tile }): ReactNode {
 export function TileView({ tile, onTap }: TileViewProps): ReactNode {
   const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({ id: String(tile.id) });
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>): void => {
-    // Enter opens; the space bar is the drag sensor's.
-    if (event.key === 'Enter') {
+    // Enter opens; the space bar is the drag sensor's, and so is Enter while a drag runs (it drops).
+    if (event.key === 'Enter' && !isDragging) {
       event.preventDefault();
       onTap();
       return;

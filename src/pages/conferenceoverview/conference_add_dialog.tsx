@@ -5,7 +5,7 @@ import { useS } from '../../generated/i18n/s_context';
 import { CustomAlertDialog } from '../../widgets/custom_alert_dialog';
 import { DialogButton } from '../../widgets/dialog_button';
 import { insets } from '../../widgets/edge_insets';
-import { HEADLINE6 } from '../../widgets/velmora_theme';
+import { GREY, HEADLINE6 } from '../../widgets/velmora_theme';
 import { VelmoraTextField } from '../../widgets/velmora_text_field';
 
 export interface ConferenceAddDialogProps {
@@ -87,7 +87,7 @@ export function ConferenceAddDialog({ addConference, textFieldInitialText = '', 
                 type="button"
                 aria-label={s.cancel}
                 onClick={onClose}
-                style={{ background: 'none', border: 'none', padding: 0, cursor: 'pointer', color: 'grey', lineHeight: 0 }}
+                style={{ background: 'none', border: 'none', padding: 0, cursor: 'pointer', color: GREY, lineHeight: 0 }}
               >
                 <IonIcon icon={close} style={{ fontSize: 24 }} aria-hidden="true" />
               </button>
@@ -151,13 +151,21 @@ export function ConferenceAddDialogOverlay(props: ConferenceAddDialogOverlayProp
     <IonModal
       ref={modal}
       isOpen={props.isOpen}
-      showBackdrop={false}
       enterAnimation={fade(true)}
       leaveAnimation={fade(false)}
       onDidPresent={focusField}
       onDidDismiss={props.onDismiss}
       className="conference-add-dialog-modal"
-      style={{ '--width': '100%', '--height': '100%', '--background': 'transparent', '--box-shadow': 'none', '--border-radius': '0' }}
+      // The dialog dims the page itself; the modal's own backdrop stays, unseen, so the page
+      // beneath is taken out of the accessibility tree while the dialog is open.
+      style={{
+        '--width': '100%',
+        '--height': '100%',
+        '--background': 'transparent',
+        '--box-shadow': 'none',
+        '--border-radius': '0',
+        '--backdrop-opacity': '0',
+      }}
     >
       <ConferenceAddDialog
         key={props.opening}

@@ -48,17 +48,22 @@ describe('useConferenceListState', () => {
     rerender({ events: [], status: LoadingStatus.loading });
     rerender({ events: [a], status: LoadingStatus.success });
     expect(result.current).toEqual({ shown: [], empty: false });
+    // The store changes again right after an add (a fresh list each time): the card still waits.
+    rerender({ events: [a], status: LoadingStatus.success });
     act(() => {
       vi.advanceTimersByTime(399);
     });
     expect(result.current.shown).toEqual([]);
     // The timer takes the events of the latest build.
     rerender({ events: [a, b], status: LoadingStatus.success });
-    expect(result.current.shown).toEqual([a, b]);
+    expect(result.current.shown).toEqual([]);
     act(() => {
       vi.advanceTimersByTime(1);
     });
     expect(result.current.shown).toEqual([a, b]);
+    // Once taken, changes while the status stays success show at once.
+    rerender({ events: [b], status: LoadingStatus.success });
+    expect(result.current.shown).toEqual([b]);
 
     expect(lines).toEqual([
       'conference_list_status changed from LoadingStatus.success to LoadingStatus.loading ',

@@ -16,8 +16,9 @@ export interface ConferenceListState {
 
 /**
  * The events the list shows: new events at once while the status stays
- * success, 400 ms after it turns to success, and otherwise the ones already
- * on screen (less deleted ones). Lives as long as the page.
+ * success, 400 ms after it turns to success (also when the store changes
+ * again in between), and otherwise the ones already on screen (less deleted
+ * ones). Lives as long as the page.
  */
 export function useConferenceListState(events: readonly Conference[], status: LoadingStatus): ConferenceListState {
   const [shown, setShown] = useState<readonly Conference[]>(events);
@@ -30,7 +31,7 @@ export function useConferenceListState(events: readonly Conference[], status: Lo
     const before = previous.current;
     if (before.events === events && before.status === status) return;
     previous.current = { events, status };
-    const update = updateShownConferences(before.status, status, shown, events);
+    const update = updateShownConferences(before.status, status, shown, events, timers.current.size > 0);
     if (update.statusLine !== null) log(update.statusLine);
     if (update.shown !== shown) setShown(update.shown);
     if (update.takeEventsLater) {

@@ -34,6 +34,23 @@ export function OverviewPage(): ReactNode {
   return <OverviewPageContent viewModel={viewModel} />;
 }
 
+// The event list can lie twice on the page stack (a push message opens a
+// second one over the first); only the uppermost shows the notices of an add
+// and brings the dialog back, so neither comes twice.
+const stackedLists: object[] = [];
+
+function useIsUppermostList(): () => boolean {
+  const [me] = useState(() => ({}));
+  useEffect(() => {
+    stackedLists.push(me);
+    return () => {
+      const at = stackedLists.lastIndexOf(me);
+      if (at >= 0) stackedLists.splice(at, 1);
+    };
+  }, [me]);
+  return useCallback(() => stackedLists[stackedLists.length - 1] === me, [me]);
+}
+
 interface DialogState {
   readonly isOpen: boolean;
   readonly opening: number;
@@ -43,6 +60,7 @@ interface DialogState {
 export function OverviewPageContent({ viewModel }: { viewModel: OverviewPageViewModel }): ReactNode {
   const s = useS();
   const [presentToast] = useIonToast();
+  const isUppermost = useIsUppermostList();
   const [dialog, setDialog] = useState<DialogState>({ isOpen: false, opening: 0, initialText: '' });
   // The last code submitted: kept until an add succeeds or the code is known already.
   const rememberedCode = useRef('');
@@ -81,7 +99,7 @@ export function OverviewPageContent({ viewModel }: { viewModel: OverviewPageView
 
   // The notices of each new state, once each.
   useEffect(() => {
-    if (handledNotices.current === viewModel) return;
+    if (handledNotices.current === viewModel || !isUppermost()) return;
     handledNotices.current = viewModel;
     if (viewModel.alreadyKnownCode !== null) {
       showToast(s.overviewErrorAlreadyKnown(viewModel.alreadyKnownCode));
@@ -97,7 +115,7 @@ export function OverviewPageContent({ viewModel }: { viewModel: OverviewPageView
       showToast(s.overviewConferenceAddError(viewModel.errorMessage));
       viewModel.messageShown();
     }
-  }, [viewModel, s, showToast, scheduleReopen]);
+  }, [viewModel, s, showToast, scheduleReopen, isUppermost]);
 
   // The reopen timer lives as long as the page (and survives a remount of the effects).
   useEffect(() => {

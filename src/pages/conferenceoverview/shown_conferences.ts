@@ -18,16 +18,21 @@ function withoutDeleted(shown: readonly Conference[], events: readonly Conferenc
   return kept.length === shown.length ? shown : kept;
 }
 
-/** What the event list shows when it is built again with a new status and new events. */
+/**
+ * What the event list shows when it is built again with a new status and new
+ * events. `waiting`: a 400 ms take is still due; builds that come before it
+ * (the store changes again right after an add) leave the new events to it.
+ */
 export function updateShownConferences(
   oldStatus: LoadingStatus,
   newStatus: LoadingStatus,
   shown: readonly Conference[],
   events: readonly Conference[],
+  waiting: boolean,
 ): ShownConferencesUpdate {
   if (oldStatus === newStatus) {
     return {
-      shown: newStatus === LoadingStatus.success ? events : withoutDeleted(shown, events),
+      shown: newStatus === LoadingStatus.success && !waiting ? events : withoutDeleted(shown, events),
       takeEventsLater: false,
       statusLine: null,
     };
