@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, type Backend } from './support/fixtures';
+import { settled } from './support/motion';
 
 // The app starts in German, its default language.
 const ADD = 'Event hinzufügen';
@@ -41,16 +42,6 @@ async function openEvent(app: Page, name: string): Promise<void> {
   await expect(eventPage(app).getByRole('heading', { name })).toBeVisible();
 }
 
-// Waits until the element stops moving (the page slides in when it opens).
-async function settled(app: Page, target: Locator): Promise<void> {
-  await expect
-    .poll(async () => {
-      const before = JSON.stringify(await target.boundingBox());
-      await app.waitForTimeout(120);
-      return before === JSON.stringify(await target.boundingBox());
-    })
-    .toBe(true);
-}
 
 // A long press picks the tile up; then it is moved over the other one and let go.
 async function dragTile(app: Page, from: Locator, to: Locator): Promise<void> {

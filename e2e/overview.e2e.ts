@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, type Backend } from './support/fixtures';
+import { settled } from './support/motion';
 
 // The app starts in German, its default language.
 const ADD = 'Event hinzufügen';
@@ -31,16 +32,6 @@ async function submitCode(app: Page, code: string): Promise<void> {
   await expect(addDialog(app)).toBeHidden();
 }
 
-// Waits until the element stops moving (the list slides in when it changes).
-async function settled(app: Page, target: Locator): Promise<void> {
-  await expect
-    .poll(async () => {
-      const before = JSON.stringify(await target.boundingBox());
-      await app.waitForTimeout(120);
-      return before === JSON.stringify(await target.boundingBox());
-    })
-    .toBe(true);
-}
 
 async function longPress(app: Page, target: Locator): Promise<void> {
   await settled(app, target);

@@ -1,4 +1,7 @@
 import { deflateSync } from 'node:zlib';
+import { crc32 } from '../src/widgets/speaker_image/crc32';
+
+export { crc32 };
 
 export type Rgb = readonly [number, number, number];
 
@@ -95,21 +98,6 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([head, data, crc]);
 }
 
-const CRC_TABLE: Uint32Array = (() => {
-  const table = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    table[n] = c >>> 0;
-  }
-  return table;
-})();
-
-export function crc32(bytes: Uint8Array): number {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = (CRC_TABLE[(c ^ byte) & 0xff] ?? 0) ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
 
 function clampByte(v: number): number {
   return Math.max(0, Math.min(255, Math.round(v)));

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode, useEffect } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Settings } from '../core/model/settings';
 import { FakePlatformName } from '../core/platform/platform_name_fake';
 import { FakePushService } from '../core/platform/push_fake';
@@ -10,21 +10,13 @@ import { Locale } from '../generated/i18n/locale';
 import { useS } from '../generated/i18n/s_context';
 import { AppRootState, useStartUp } from './app_root_state';
 import { MyAppState, useMyAppState } from './my_app_state';
+import { captureLog } from '../core/log_capture';
 
 function storeWith(languageCode: string | null, notifOn: boolean | null): RecordingStore {
   return new RecordingStore(initialState().copyWith({ settings: new Settings({ languageCode, tileList: [], notifOn }) }));
 }
 
-let lines: string[];
-beforeEach(() => {
-  lines = [];
-  vi.spyOn(console, 'log').mockImplementation((line: unknown) => {
-    lines.push(String(line));
-  });
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-});
+const lines = captureLog();
 
 function StartUp({ store, push }: { store: RecordingStore; push: FakePushService }) {
   useStartUp(store, push, new FakePlatformName('android'));

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Conference } from '../core/model/conference';
 import { Settings } from '../core/model/settings';
 import { FakePlatformName } from '../core/platform/platform_name_fake';
@@ -9,6 +9,7 @@ import { appReducer } from '../core/redux/app/app_reducer';
 import { AppState } from '../core/redux/app/app_state';
 import { SequenceUuid } from '../core/platform/uuid_fake';
 import { firebaseMessagingListeners } from './push_setup';
+import { captureLog } from '../core/log_capture';
 
 /** The real root reducer behind a recording dispatch, without the middleware. */
 class ReducingStore {
@@ -40,16 +41,7 @@ function setUp(kind: PlatformKind, options: { notifOn?: boolean; events?: number
   return { store, push };
 }
 
-let lines: string[];
-beforeEach(() => {
-  lines = [];
-  vi.spyOn(console, 'log').mockImplementation((line: unknown) => {
-    lines.push(String(line));
-  });
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-});
+const lines = captureLog();
 
 describe('push set-up', () => {
   it('on Android records the platform, then stores each token before subscribing every event with it', () => {

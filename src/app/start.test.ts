@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeAnalytics } from '../core/platform/analytics_fake';
 import { MemoryFileSystem } from '../core/platform/file_system_fake';
 import type { OrientationLock } from '../core/platform/orientation';
@@ -8,17 +8,9 @@ import { FakePushService } from '../core/platform/push_fake';
 import { FakeUrlLauncher } from '../core/platform/url_launcher_fake';
 import type { MyAppProps } from './my_app';
 import { main, type AppPlatform } from './start';
+import { captureLog } from '../core/log_capture';
 
-let lines: string[];
-beforeEach(() => {
-  lines = [];
-  vi.spyOn(console, 'log').mockImplementation((line: unknown) => {
-    lines.push(String(line));
-  });
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-});
+const lines = captureLog();
 
 interface Lock extends OrientationLock {
   settle(granted: boolean): void;

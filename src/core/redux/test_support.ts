@@ -12,7 +12,8 @@ import { MemoryPreferenceStore } from '../platform/preference_store_fake';
 import { FakeTimers } from '../platform/timers_fake';
 import { SequenceUuid } from '../platform/uuid_fake';
 import { FetchHttpClient, type HttpClient, type HttpRequest, type HttpResponse } from '../service/network/http_client';
-import { Conference } from '../model/conference';
+import type { Conference } from '../model/conference';
+import { conferenceFixture } from '../model/conference_fixture';
 import { PushDevice } from '../model/pushDevice';
 import { buildStore, type StoreParts } from './store';
 import type { AppState } from './app/app_state';
@@ -172,20 +173,5 @@ export function addDevice(deviceToken = 'device-token-xyz'): PushDevice {
 
 /** A small event record for reducer tests. */
 export function event(id: number, code: string, name = `Event ${id}`): Conference {
-  return new Conference({
-    id,
-    code,
-    name,
-    date: null,
-    dateEnd: null,
-    teaserHeadline: null,
-    teaserSubheadline: null,
-    hashtag: null,
-    wlanSSID: null,
-    wlanPassword: null,
-    pushAllowed: null,
-    location: null,
-    public: null,
-    imagePath: null,
-  });
+  return conferenceFixture({ id, code, name });
 }

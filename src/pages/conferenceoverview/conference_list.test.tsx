@@ -1,28 +1,12 @@
 // @vitest-environment jsdom
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Conference } from '../../core/model/conference';
+import type { Conference } from '../../core/model/conference';
+import { conferenceFixture } from '../../core/model/conference_fixture';
 import { LoadingStatus } from '../../core/model/loading_status';
 import { useConferenceListState } from './conference_list';
 
-function event(code: string): Conference {
-  return new Conference({
-    id: 1,
-    code,
-    name: code,
-    date: null,
-    dateEnd: null,
-    teaserHeadline: null,
-    teaserSubheadline: null,
-    hashtag: null,
-    wlanSSID: null,
-    wlanPassword: null,
-    pushAllowed: null,
-    location: null,
-    public: null,
-    imagePath: null,
-  });
-}
+const event = (code: string): Conference => conferenceFixture({ id: 1, code, name: code });
 
 const a = event('A');
 const b = event('B');

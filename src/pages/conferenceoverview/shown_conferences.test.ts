@@ -1,26 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { Conference } from '../../core/model/conference';
+import type { Conference } from '../../core/model/conference';
+import { conferenceFixture } from '../../core/model/conference_fixture';
 import { LoadingStatus } from '../../core/model/loading_status';
 import { isEmptyList, updateShownConferences } from './shown_conferences';
 
-function event(code: string): Conference {
-  return new Conference({
-    id: 1,
-    code,
-    name: code,
-    date: null,
-    dateEnd: null,
-    teaserHeadline: null,
-    teaserSubheadline: null,
-    hashtag: null,
-    wlanSSID: null,
-    wlanPassword: null,
-    pushAllowed: null,
-    location: null,
-    public: null,
-    imagePath: null,
-  });
-}
+const event = (code: string): Conference => conferenceFixture({ id: 1, code, name: code });
 
 const a = event('A');
 const b = event('B');
