@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, type Backend } from './support/fixtures';
+import { glyphBesideText } from './support/layout';
 import { settled } from './support/motion';
 
 // The app starts in German, its default language.
@@ -72,6 +73,7 @@ test.describe('event page', () => {
       .toBe(true);
     await expect(page.getByTestId('conferenceDates')).toHaveText(/^\d{2} \S+ \d{4} - \d{2} \S+ \d{4}$/);
     await expect(page.getByText('Harbour Hall, Lindenhaven')).toBeVisible();
+    expect(await glyphBesideText(page.getByText('Harbour Hall, Lindenhaven'))).toBe(true);
     expect(await tileTitles(app)).toEqual(TABLE_ORDER);
     // Two tiles per row; measured once the page has settled (the header may still be moving).
     const rowsOfFirstThree = async (): Promise<number[]> => {
@@ -107,6 +109,34 @@ test.describe('event page', () => {
     await app.goto(appUrl() + '/');
     await openEvent(app, SILVERPINE);
     expect(await tileTitles(app)).toEqual(moved);
+  });
+
+  test('a tile dragged to the bottom edge scrolls the page only to its end and lands last', async ({ app }) => {
+    await addEvent(app, 'DEMO2027', LINDENHAVEN);
+    await openEvent(app, LINDENHAVEN);
+    await expect
+      .poll(() => eventPage(app).getByTestId('conferenceHeaderPicture').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .toBe(true);
+    const first = tiles(app).nth(0);
+    await settled(app, first);
+    const maxScroll = await eventPage(app).evaluate((el) => el.scrollHeight - el.clientHeight);
+
+    const box = await first.boundingBox();
+    if (box === null) throw new Error('tile not on screen');
+    await app.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await app.mouse.down();
+    await app.waitForTimeout(700);
+    const viewport = app.viewportSize();
+    await app.mouse.move(box.x + box.width / 2 + 60, (viewport?.height ?? 844) - 8, { steps: 20 });
+    // Held at the edge, the page scrolls on its own; it must stop where the tiles end.
+    await app.waitForTimeout(1500);
+    expect(await eventPage(app).evaluate((el) => el.scrollTop)).toBeLessThanOrEqual(maxScroll + 1);
+    const last = await tiles(app).nth(7).boundingBox();
+    if (last === null) throw new Error('last tile not on screen');
+    await app.mouse.move(last.x + last.width / 2, last.y + last.height / 2, { steps: 8 });
+    await app.waitForTimeout(200);
+    await app.mouse.up();
+    await expect.poll(() => tileTitles(app)).toEqual([...TABLE_ORDER.slice(1), 'Agenda']);
   });
 
   test('a tile moved by keyboard: space picks it up, an arrow moves it, Enter drops it without opening it', async ({ app }) => {

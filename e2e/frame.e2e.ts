@@ -30,6 +30,9 @@ test.describe('page frame and side menu', () => {
     await seedEvent(app, backend.url, 'DEMO2027', { selected: true });
     const home = await openMenu(app, '/');
     await expect(home.getByRole('img', { name: 'Velmora' })).toBeVisible();
+    // The menu icon is drawn at 40, not squeezed into the toolbar button's usual 24.
+    const menuIcon = await home.locator('.velmora-app-bar-menu ion-icon').boundingBox();
+    expect([Math.round(menuIcon?.width ?? 0), Math.round(menuIcon?.height ?? 0)]).toEqual([40, 40]);
     await expect(home.locator('ion-back-button')).toBeHidden();
     expect(await rowTitles(home)).toEqual(['Home', 'Impressum', 'Einstellungen']);
     // Home on the home page leaves everything as it is.

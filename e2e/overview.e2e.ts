@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, type Backend } from './support/fixtures';
+import { glyphBesideText } from './support/layout';
 import { settled } from './support/motion';
 
 // The app starts in German, its default language.
@@ -93,6 +94,8 @@ test.describe('event list', () => {
     await expect(app.getByRole('progressbar')).toBeHidden();
     await expect(lindenhaven.getByText(/^\d{2} \S+ \d{4} - \d{2} \S+ \d{4}$/)).toBeVisible();
     await expect(lindenhaven.getByText('Harbour Hall, Lindenhaven')).toBeVisible();
+    // A location that wraps takes its glyph along to the next line.
+    expect(await glyphBesideText(lindenhaven.getByText('Harbour Hall, Lindenhaven'))).toBe(true);
     await expect(lindenhaven.getByRole('button', { name: 'Detail anzeigen' })).toBeVisible();
     // The title picture is read back from the stored file.
     await expect
@@ -143,6 +146,18 @@ test.describe('event list', () => {
     await expect(addDialog(app)).toBeHidden();
   });
 
+  test('on a wider screen the card spans it and the pointer stays 49 from the right edge', async ({ app }) => {
+    await app.setViewportSize({ width: 700, height: 844 });
+    await plusButton(app).click();
+    await expect(addDialog(app)).toBeVisible();
+    const edge = await app.locator('.conference-add-dialog-edge').filter({ visible: true }).boundingBox();
+    const cardBox = await addDialog(app).boundingBox();
+    if (edge === null || cardBox === null) throw new Error('dialog not on screen');
+    expect(Math.round(700 - (edge.x + edge.width / 2))).toBe(49);
+    // 20 of inset at each side; the pointer's base rests on the card.
+    expect([Math.round(cardBox.x), Math.round(cardBox.width)]).toEqual([20, 660]);
+  });
+
   test('deletes an event by long press: the unsubscribe request and the empty view', async ({ app, backend }) => {
     await submitCode(app, 'DEMO2027');
     const lindenhaven = card(app, LINDENHAVEN);
@@ -173,6 +188,22 @@ test.describe('event list', () => {
     await longPress(app, card(app, LINDENHAVEN));
     await card(app, LINDENHAVEN).getByRole('button', { name: 'Konferenz löschen' }).click();
     await expect(card(app, LINDENHAVEN)).toBeHidden();
+  });
+
+  test('a list longer than the screen scrolls under the "+" row, which stays in place', async ({ app }) => {
+    await app.setViewportSize({ width: 390, height: 600 });
+    await submitCode(app, 'DEMO2027');
+    await expect(card(app, LINDENHAVEN)).toBeVisible();
+    await submitCode(app, 'SUMMIT27');
+    const silverpine = card(app, 'Silverpine Product Summit');
+    await expect(silverpine).toBeVisible();
+    const plusBefore = await plusButton(app).boundingBox();
+
+    await silverpine.hover();
+    await app.mouse.wheel(0, 1000);
+    await expect(silverpine.getByRole('button', { name: 'Detail anzeigen' })).toBeInViewport({ ratio: 1 });
+    await app.waitForTimeout(300);
+    expect(await plusButton(app).boundingBox()).toEqual(plusBefore);
   });
 
   test('a reload brings the whole list back from the saved state with the backend unreachable', async ({ app, backend }) => {

@@ -35,6 +35,8 @@ export function Dialog({ children, labelledBy, insetAnimationDuration = 100, ins
         aria-modal="true"
         aria-labelledby={labelledBy}
         style={{
+          // Its column stretches across the space left, so the card spans it on any screen.
+          width: '100%',
           minWidth: 280,
           maxHeight: 200,
           maxWidth: '100%',

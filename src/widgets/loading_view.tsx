@@ -13,6 +13,7 @@ export interface LoadingViewProps {
 }
 
 const LAYERS: readonly LayerName[] = ['loading', 'error', 'success'];
+const FILL = 'minmax(0, 1fr)';
 
 /**
  * One of three contents by status, changing with a slide-and-fade whose
@@ -49,7 +50,21 @@ export function LoadingView({ status, loadingContent, errorContent, successConte
   const active = layerOf(status);
   const visibleLayer = status === LoadingStatus.idle ? null : active;
   return (
-    <div className="loading-view" style={{ position: 'relative', display: 'grid', placeItems: 'center', width: '100%', height: '100%' }}>
+    // One cell as large as the view, whatever the content: a long list scrolls inside it and
+    // never pushes the view (and what stands above it on the page) out of place; a content
+    // sliding in or out is clipped at the view's edges.
+    <div
+      className="loading-view"
+      style={{
+        position: 'relative',
+        display: 'grid',
+        gridTemplate: `${FILL} / ${FILL}`,
+        placeItems: 'center',
+        width: '100%',
+        height: '100%',
+        overflow: 'hidden',
+      }}
+    >
       {LAYERS.map((layer) => {
         const { opacity, offset } = layerLook(values[layer]);
         const shown = opacity !== 0;
@@ -65,6 +80,7 @@ export function LoadingView({ status, loadingContent, errorContent, successConte
               width: '100%',
               height: '100%',
               display: 'grid',
+              gridTemplate: `${FILL} / ${FILL}`,
               placeItems: 'center',
               opacity,
               transform: offset === 0 ? undefined : `translateY(${offset}px)`,

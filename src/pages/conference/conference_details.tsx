@@ -1,9 +1,12 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { Conference } from '../../core/model/conference';
 import { GradientIcon } from '../../widgets/gradient_icon';
 import { VelmoraIcons } from '../../widgets/velmora_icons';
 import { SECONDARY_TEXT_COLOR } from '../../widgets/velmora_theme';
 import { eventDateText } from '../conferenceoverview/conference_dates';
+
+// A glyph and its text wrap as one, so a glyph never stays behind at the end of a line.
+const GLYPH_AND_TEXT: CSSProperties = { display: 'inline-flex', alignItems: 'center', gap: 6, minWidth: 0 };
 
 export interface ConferenceDetailsProps {
   readonly conference: Conference;
@@ -20,18 +23,18 @@ export function ConferenceDetails({ conference, languageCode }: ConferenceDetail
       <h2 style={{ margin: '0 0 8px', fontSize: 16, fontWeight: 700, textAlign: 'left', whiteSpace: 'pre-wrap' }}>
         {conference.name ?? ''}
       </h2>
-      <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 6, color: SECONDARY_TEXT_COLOR, fontSize: 14 }}>
+      <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: '4px 14px', color: SECONDARY_TEXT_COLOR, fontSize: 14 }}>
         {dates !== null && (
-          <>
+          <span style={GLYPH_AND_TEXT}>
             <GradientIcon icon={VelmoraIcons.calendar} size={24} />
             <span data-testid="conferenceDates">{dates}</span>
-          </>
+          </span>
         )}
         {hasLocation && (
-          <>
-            <GradientIcon icon={VelmoraIcons.location} size={24} style={{ marginLeft: dates === null ? 0 : 8 }} />
-            <span style={{ whiteSpace: 'pre-wrap' }}>{conference.location}</span>
-          </>
+          <span style={GLYPH_AND_TEXT}>
+            <GradientIcon icon={VelmoraIcons.location} size={24} />
+            <span style={{ whiteSpace: 'pre-wrap', minWidth: 0 }}>{conference.location}</span>
+          </span>
         )}
       </div>
     </div>

@@ -1,20 +1,22 @@
 import {
   closestCenter,
   DndContext,
+  DragOverlay,
   KeyboardSensor,
   MouseSensor,
   TouchSensor,
   useSensor,
   useSensors,
   type DragEndEvent,
+  type DragStartEvent,
 } from '@dnd-kit/core';
 import { rectSortingStrategy, SortableContext, sortableKeyboardCoordinates } from '@dnd-kit/sortable';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { S } from '../../generated/i18n/s';
 import { VelmoraIcons } from '../../widgets/velmora_icons';
 import { Tile } from './tile';
 import { mergeTileOrder, moveTile } from './tile_order';
-import { TileView } from './tile_view';
+import { TileCard, TileView } from './tile_view';
 
 /** What the tile list needs of the event page's view model. */
 export interface TileListViewModel {
@@ -74,7 +76,15 @@ export function ConferenceTileList({ viewModel, s }: ConferenceTileListProps): R
     viewModel.updateTileOrder(moveTile(tileOrder, oldIndex, newIndex));
   };
 
+  // The tile being dragged: its lifted copy is drawn in an overlay, so it never widens the
+  // page's scroll area (dragged near the bottom edge, the page would scroll on into empty space).
+  const [draggedId, setDraggedId] = useState<string | null>(null);
+  const dragged = tiles.find((t) => String(t.id) === draggedId) ?? null;
+
+  const onDragStart = ({ active }: DragStartEvent): void => setDraggedId(String(active.id));
+
   const onDragEnd = ({ active, over }: DragEndEvent): void => {
+    setDraggedId(null);
     if (over === null || active.id === over.id) return;
     const ids = tileOrder.map(String);
     const oldIndex = ids.indexOf(String(active.id));
@@ -84,7 +94,13 @@ export function ConferenceTileList({ viewModel, s }: ConferenceTileListProps): R
   };
 
   return (
-    <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
+    <DndContext
+      sensors={sensors}
+      collisionDetection={closestCenter}
+      onDragStart={onDragStart}
+      onDragEnd={onDragEnd}
+      onDragCancel={() => setDraggedId(null)}
+    >
       <SortableContext items={tileOrder.map(String)} strategy={rectSortingStrategy}>
         <div
           className="conference-tile-list"
@@ -101,6 +117,13 @@ export function ConferenceTileList({ viewModel, s }: ConferenceTileListProps): R
           ))}
         </div>
       </SortableContext>
+      <DragOverlay>
+        {dragged === null ? null : (
+          <div style={{ height: '100%', padding: 4, boxSizing: 'border-box', cursor: 'grabbing' }}>
+            <TileCard tile={dragged} lifted />
+          </div>
+        )}
+      </DragOverlay>
     </DndContext>
   );
 }

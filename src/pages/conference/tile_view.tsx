@@ -29,6 +29,26 @@ function TileInfo({ tile }: { tile: Tile }): ReactNode {
   );
 }
 
+/** The raised card of a tile; lifted while it is dragged. */
+export function TileCard({ tile, lifted }: { tile: Tile; lifted: boolean }): ReactNode {
+  return (
+    <div
+      style={{
+        height: '100%',
+        background: '#ffffff',
+        borderRadius: 8,
+        boxShadow: lifted
+          ? '0 8px 20px rgba(0, 0, 0, 0.3)'
+          : '0 2px 1px -1px rgba(0, 0, 0, 0.2), 0 1px 1px rgba(0, 0, 0, 0.14), 0 1px 3px rgba(0, 0, 0, 0.12)',
+        transform: lifted ? 'scale(1.04)' : undefined,
+        transition: 'box-shadow 150ms, transform 150ms',
+      }}
+    >
+      <TileInfo tile={tile} />
+    </div>
+  );
+}
+
 /** A square feature tile: a tap opens the feature, a long press picks it up to move it. */
 export function TileView({ tile, onTap }: TileViewProps): ReactNode {
   const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({ id: String(tile.id) });
@@ -58,7 +78,6 @@ export function TileView({ tile, onTap }: TileViewProps): ReactNode {
         boxSizing: 'border-box',
         transform: transform === null ? undefined : `translate3d(${transform.x}px, ${transform.y}px, 0)`,
         transition,
-        zIndex: isDragging ? 10 : undefined,
         position: 'relative',
         touchAction: 'manipulation',
         userSelect: 'none',
@@ -68,19 +87,9 @@ export function TileView({ tile, onTap }: TileViewProps): ReactNode {
         outline: 'none',
       }}
     >
-      <div
-        style={{
-          height: '100%',
-          background: '#ffffff',
-          borderRadius: 8,
-          boxShadow: isDragging
-            ? '0 8px 20px rgba(0, 0, 0, 0.3)'
-            : '0 2px 1px -1px rgba(0, 0, 0, 0.2), 0 1px 1px rgba(0, 0, 0, 0.14), 0 1px 3px rgba(0, 0, 0, 0.12)',
-          transform: isDragging ? 'scale(1.04)' : undefined,
-          transition: 'box-shadow 150ms, transform 150ms',
-        }}
-      >
-        <TileInfo tile={tile} />
+      {/* While dragged, the lifted copy follows the finger above the page; here stays the gap it will drop into. */}
+      <div style={{ height: '100%', opacity: isDragging ? 0 : 1 }}>
+        <TileCard tile={tile} lifted={false} />
       </div>
     </div>
   );

@@ -1,6 +1,6 @@
 import { IonIcon, useIonViewWillEnter } from '@ionic/react';
 import { close, trash } from 'ionicons/icons';
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { Conference } from '../../core/model/conference';
 import { useS } from '../../generated/i18n/s_context';
 import { GradientIcon } from '../../widgets/gradient_icon';
@@ -23,6 +23,9 @@ export interface ConferenceListTileProps {
   readonly conference: Conference;
   readonly viewModel: ConferenceTileViewModel;
 }
+
+// A glyph and its text wrap as one, so a glyph never stays behind at the end of a line.
+const GLYPH_AND_TEXT: CSSProperties = { display: 'inline-flex', alignItems: 'center', gap: 6, minWidth: 0 };
 
 const PICTURE_HEIGHT = 150;
 const LEFT = 25;
@@ -137,22 +140,22 @@ export function ConferenceListTile({ conference, viewModel }: ConferenceListTile
             display: 'flex',
             alignItems: 'center',
             flexWrap: 'wrap',
-            gap: 6,
+            gap: '4px 14px',
             color: SECONDARY_TEXT_COLOR,
             fontSize: 14,
           }}
         >
           {dates !== null && (
-            <>
+            <span style={GLYPH_AND_TEXT}>
               <GradientIcon icon={VelmoraIcons.calendar} size={20} />
               <span>{dates}</span>
-            </>
+            </span>
           )}
           {hasLocation && (
-            <>
-              <GradientIcon icon={VelmoraIcons.location} size={20} style={{ marginLeft: dates === null ? 0 : 8 }} />
-              <span style={{ whiteSpace: 'pre-wrap' }}>{conference.location}</span>
-            </>
+            <span style={GLYPH_AND_TEXT}>
+              <GradientIcon icon={VelmoraIcons.location} size={20} />
+              <span style={{ whiteSpace: 'pre-wrap', minWidth: 0 }}>{conference.location}</span>
+            </span>
           )}
         </div>
         <div style={{ margin: `0 ${LEFT}px`, display: 'inline-block', background: ACCENT_COLOR, borderRadius: 8 }}>
