@@ -151,8 +151,10 @@ test.describe('event page', () => {
     await agenda.focus();
     await app.keyboard.press('Space');
     await expect(agenda).toHaveAttribute('aria-pressed', 'true');
-    await app.keyboard.press('ArrowRight');
+    // The drag measures the tiles after the pick-up; a move before that goes nowhere.
     await app.waitForTimeout(300);
+    await app.keyboard.press('ArrowRight');
+    await expect(app.locator('[aria-live="assertive"]').filter({ hasText: /over droppable area 1\b/ })).toHaveCount(1);
     await app.keyboard.press('Enter');
     await expect.poll(() => tileTitles(app)).toEqual(['Referenten', 'Agenda', ...TABLE_ORDER.slice(2)]);
     await app.waitForTimeout(500);
