@@ -9,13 +9,26 @@ const noScreens = { group: ['**/pages/**', '**/widgets/**'], message: 'The core 
 const noRedux = { group: ['**/core/redux/**'], message: 'Screens read their view model, never the store.' };
 const noCapacitor = { group: ['@capacitor/*'], message: 'Only main.tsx and the platform adapters touch Capacitor.' };
 const noViewModel = { group: ['**/viewmodel/**'], message: 'Lower layers never import view models.' };
-const noStateLayer = { group: ['**/redux/**', '**/navigator/**'], message: 'Services and records never import the store.' };
+const noStateLayer = {
+  group: ['**/redux/**', '**/navigator/**'],
+  message: 'Services and records never import the store.',
+};
 const noService = { group: ['**/service/**'], message: 'Records never import services.' };
 const noPlatform = { group: ['**/platform/**'], message: 'Records never import platform ports.' };
 const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'android/**', 'ios/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'coverage/**'] },
+  {
+    ignores: [
+      'dist/**',
+      'android/**',
+      'ios/**',
+      'node_modules/**',
+      'test-results/**',
+      'playwright-report/**',
+      'coverage/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {
@@ -35,7 +48,10 @@ export default tseslint.config(
   { files: ['src/core/**/*.{ts,tsx}'], rules: restrict(noScreens, noCapacitor) },
   { files: ['src/core/redux/**', 'src/core/navigator/**'], rules: restrict(noScreens, noCapacitor, noViewModel) },
   { files: ['src/core/service/**'], rules: restrict(noScreens, noCapacitor, noViewModel, noStateLayer) },
-  { files: ['src/core/model/**'], rules: restrict(noScreens, noCapacitor, noViewModel, noStateLayer, noService, noPlatform) },
+  {
+    files: ['src/core/model/**'],
+    rules: restrict(noScreens, noCapacitor, noViewModel, noStateLayer, noService, noPlatform),
+  },
   { files: ['src/pages/**', 'src/widgets/**'], rules: restrict(noRedux, noCapacitor) },
   { files: ['src/core/platform/**'], rules: restrict(noScreens) },
   { files: ['src/main.tsx'], rules: { 'no-restricted-imports': 'off' } },

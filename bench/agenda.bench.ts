@@ -21,8 +21,6 @@ const WARMUP = 20;
 const RUNS = 61;
 const CALLS = 20;
 
-
-
 function readAgenda(path: string): Speech[] {
   const value: unknown = JSON.parse(readFileSync(path, 'utf8'));
   if (!Array.isArray(value)) throw new TypeError('the agenda is no JSON array');
@@ -31,7 +29,7 @@ function readAgenda(path: string): Speech[] {
 
 function benchDataset(name: string, agenda: Speech[]): void {
   const loaded = agendaReducer(AgendaState.initial(), AgendaLoadedEvent({ agenda, eTag: null }));
-  const place = agenda[Math.floor(agenda.length / 2)].place;
+  const place = agenda[Math.floor(agenda.length / 2)]?.place ?? null;
   const tags = agenda
     .flatMap((s) => s.tags ?? [])
     .filter((t): t is Tag => t !== null)
@@ -39,14 +37,18 @@ function benchDataset(name: string, agenda: Speech[]): void {
   // The plain pass: one look at every session, as any filter must make.
   const plainPass = (): unknown => agenda.filter((s) => s.place === place);
   const filter = (criteria: Partial<Parameters<typeof FilterAgendaEvent>[0]>) => (): unknown =>
-    agendaReducer(loaded, FilterAgendaEvent({ speakerName: null, place: null, specials: null, tags: null, ...criteria }));
+    agendaReducer(
+      loaded,
+      FilterAgendaEvent({ speakerName: null, place: null, specials: null, tags: null, ...criteria }),
+    );
 
   // Favourites: one per start instant already marked, then one more at a taken instant.
   const byStart = new Map<number, Speech>();
   for (const s of agenda) if (s.start !== null && !byStart.has(s.start.getTime())) byStart.set(s.start.getTime(), s);
   let marked = loaded;
   for (const s of byStart.values()) marked = agendaReducer(marked, AddFavoriteEvent({ speech: s }));
-  const rival = agenda.find((s) => s.start !== null && byStart.get(s.start.getTime()) !== s) ?? agenda[0];
+  const rival = agenda.find((s) => s.start !== null && byStart.get(s.start.getTime()) !== s) ?? agenda[0] ?? null;
+  if (rival === null) return;
 
   const cases: [string, () => unknown][] = [
     ['filter speaker', filter({ speakerName: 'an' })],
@@ -62,7 +64,9 @@ function benchDataset(name: string, agenda: Speech[]): void {
     const [call, pass] = timePair(run, plainPass, { warmup: WARMUP, runs: RUNS, calls: CALLS, scale: 1000 });
     console.log(`agenda ${name} ${what}: ${call.toFixed(1)} us`);
     console.log(`agenda ${name} plain pass: ${pass.toFixed(1)} us`);
-    console.log(`agenda ${name} ${what} ratio: ${(call / pass).toFixed(2)} (reducer call vs one plain pass over the agenda)`);
+    console.log(
+      `agenda ${name} ${what} ratio: ${(call / pass).toFixed(2)} (reducer call vs one plain pass over the agenda)`,
+    );
   }
 }
 

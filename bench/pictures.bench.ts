@@ -22,7 +22,6 @@ const PHOTO_BYTES = 24 * 1024;
 const WARMUP = 200;
 const RUNS = 2001;
 
-
 /** The provider prints a line per load; keep them out of the figures. */
 async function quietly<T>(run: () => Promise<T>): Promise<T> {
   const print = console.log;
@@ -38,7 +37,8 @@ async function main(): Promise<void> {
   const server = await startPictureServer([]);
   try {
     const filler = 'x'.repeat(PHOTO_BYTES);
-    for (let i = 0; i < PHOTOS; i++) server.routes.set(`/speaker-resources/speaker_${i}.jpg`, { status: 200, body: picture(`${i}${filler}`) });
+    for (let i = 0; i < PHOTOS; i++)
+      server.routes.set(`/speaker-resources/speaker_${i}.jpg`, { status: 200, body: picture(`${i}${filler}`) });
     const fs = new MemoryFileSystem();
     const env: PictureEnvironment = {
       fetcher: new FetchPictureFetcher(),
@@ -100,7 +100,9 @@ async function main(): Promise<void> {
     console.log(`pictures second opening ratio: ${(second / first).toFixed(4)} (memory vs network and disk store)`);
     console.log(`pictures disk hit: ${median(hits).toFixed(2)} µs`);
     console.log(`pictures file read: ${median(reads).toFixed(2)} µs`);
-    console.log(`pictures disk hit ratio: ${(median(hits) / median(reads)).toFixed(2)} (DiskCache.load vs FileSystem.readBytes of the same file)`);
+    console.log(
+      `pictures disk hit ratio: ${(median(hits) / median(reads)).toFixed(2)} (DiskCache.load vs FileSystem.readBytes of the same file)`,
+    );
   } finally {
     await server.close();
   }

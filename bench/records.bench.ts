@@ -11,8 +11,6 @@ const AGENDA = fileURLToPath(new URL('../../shared/data/fosdem-2020/agenda.json'
 const WARMUP = 15;
 const RUNS = 41;
 
-
-
 function readSpeeches(text: string): Speech[] {
   const value: unknown = JSON.parse(text);
   if (!Array.isArray(value)) throw new TypeError('the agenda is no JSON array');
@@ -27,7 +25,8 @@ function main(): void {
   const text = readFileSync(AGENDA, 'utf8');
   const plain: unknown = JSON.parse(text);
   const speeches = readSpeeches(text);
-  if (JSON.stringify(speeches) !== JSON.stringify(plain)) throw new Error('the records do not write back the same JSON');
+  if (JSON.stringify(speeches) !== JSON.stringify(plain))
+    throw new Error('the records do not write back the same JSON');
 
   const [readRecords, readPlain] = timePair(
     () => readSpeeches(text),
@@ -46,8 +45,12 @@ function main(): void {
   console.log(`records read json: ${ms(readPlain)} ms`);
   console.log(`records write: ${ms(writeRecords)} ms`);
   console.log(`records write json: ${ms(writePlain)} ms`);
-  console.log(`records read ratio: ${(readRecords / readPlain).toFixed(2)} (JSON.parse + Speech.fromJson vs JSON.parse)`);
-  console.log(`records write ratio: ${(writeRecords / writePlain).toFixed(2)} (JSON.stringify of records vs JSON.stringify of parsed JSON)`);
+  console.log(
+    `records read ratio: ${(readRecords / readPlain).toFixed(2)} (JSON.parse + Speech.fromJson vs JSON.parse)`,
+  );
+  console.log(
+    `records write ratio: ${(writeRecords / writePlain).toFixed(2)} (JSON.stringify of records vs JSON.stringify of parsed JSON)`,
+  );
 }
 
 main();

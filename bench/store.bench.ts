@@ -21,14 +21,16 @@ import { median } from './timing';
 
 const REPO = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const envDir = process.env.VELMORA_DATA_DIR;
-const DATA = path.join(envDir !== undefined && envDir !== '' ? envDir : path.join(REPO, '..', 'shared', 'data'), 'fosdem-2020');
+const DATA = path.join(
+  envDir !== undefined && envDir !== '' ? envDir : path.join(REPO, '..', 'shared', 'data'),
+  'fosdem-2020',
+);
 
 function readArray(file: string): unknown[] {
   const parsed: unknown = JSON.parse(readFileSync(path.join(DATA, file), 'utf8'));
   if (!Array.isArray(parsed)) throw new Error(`${file} is not a JSON array`);
   return parsed;
 }
-
 
 /** Console lines of the store itself stay out of the figures. */
 async function quietly<T>(work: () => Promise<T>): Promise<T> {

@@ -15,7 +15,11 @@ export interface PairRuns {
 }
 
 /** Median time per call of `a` and of `b`, alternated so both see the same heat and collections. */
-export function timePair(a: () => unknown, b: () => unknown, { warmup, runs, calls = 1, scale = 1 }: PairRuns): [number, number] {
+export function timePair(
+  a: () => unknown,
+  b: () => unknown,
+  { warmup, runs, calls = 1, scale = 1 }: PairRuns,
+): [number, number] {
   const ta: number[] = [];
   const tb: number[] = [];
   let sink = 0;

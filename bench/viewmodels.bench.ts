@@ -22,8 +22,6 @@ const WARMUP = 20;
 const RUNS = 61;
 const CALLS = 10;
 
-
-
 function readList<T>(path: string, read: (json: unknown) => T): T[] {
   const value: unknown = JSON.parse(readFileSync(path, 'utf8'));
   if (!Array.isArray(value)) throw new TypeError(`${path} is no JSON array`);
@@ -48,7 +46,7 @@ function benchDataset(name: string, agenda: Speech[], speakers: Speaker[]): void
   // The plain pass: one look at every session and its speakers, as any view of the agenda must make.
   const plainPass = (): unknown => {
     let n = 0;
-    for (const s of agenda) n += (s.start?.getTime() ?? 0) % 7 + (s.speakers?.length ?? 0);
+    for (const s of agenda) n += ((s.start?.getTime() ?? 0) % 7) + (s.speakers?.length ?? 0);
     return n;
   };
   const agendaVm = AgendaViewModel.fromStore(store);
@@ -64,7 +62,9 @@ function benchDataset(name: string, agenda: Speech[], speakers: Speaker[]): void
     const [build, pass] = timePair(run, plainPass, { warmup: WARMUP, runs: RUNS, calls: CALLS, scale: 1000 });
     console.log(`viewmodels ${name} ${what}: ${build.toFixed(1)} us`);
     console.log(`viewmodels ${name} plain pass: ${pass.toFixed(1)} us`);
-    console.log(`viewmodels ${name} ${what} ratio: ${(build / pass).toFixed(2)} (one build vs one plain pass over the agenda)`);
+    console.log(
+      `viewmodels ${name} ${what} ratio: ${(build / pass).toFixed(2)} (one build vs one plain pass over the agenda)`,
+    );
   }
 }
 
@@ -77,7 +77,11 @@ function main(): void {
       console.log(`viewmodels ${name}: skipped, ${folder} holds no agenda.json and speaker.json`);
       continue;
     }
-    benchDataset(name, readList(agendaPath, (j) => Speech.fromJson(j)), readList(speakerPath, (j) => Speaker.fromJson(j)));
+    benchDataset(
+      name,
+      readList(agendaPath, (j) => Speech.fromJson(j)),
+      readList(speakerPath, (j) => Speaker.fromJson(j)),
+    );
   }
 }
 

@@ -43,7 +43,6 @@ async function openEvent(app: Page, name: string): Promise<void> {
   await expect(eventPage(app).getByRole('heading', { name })).toBeVisible();
 }
 
-
 // A long press picks the tile up; then it is moved over the other one and let go.
 async function dragTile(app: Page, from: Locator, to: Locator): Promise<void> {
   await settled(app, from);
@@ -63,13 +62,20 @@ async function requestsTo(backend: Backend, method: string, path: string): Promi
 }
 
 test.describe('event page', () => {
-  test('opens from its card with the header picture, the details and the eight tiles', async ({ app, consoleLines }) => {
+  test('opens from its card with the header picture, the details and the eight tiles', async ({
+    app,
+    consoleLines,
+  }) => {
     await addEvent(app, 'DEMO2027', LINDENHAVEN);
     await openEvent(app, LINDENHAVEN);
 
     const page = eventPage(app);
     await expect
-      .poll(() => page.getByTestId('conferenceHeaderPicture').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .poll(() =>
+        page
+          .getByTestId('conferenceHeaderPicture')
+          .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+      )
       .toBe(true);
     await expect(page.getByTestId('conferenceDates')).toHaveText(/^\d{2} \S+ \d{4} - \d{2} \S+ \d{4}$/);
     await expect(page.getByText('Harbour Hall, Lindenhaven')).toBeVisible();
@@ -115,7 +121,11 @@ test.describe('event page', () => {
     await addEvent(app, 'DEMO2027', LINDENHAVEN);
     await openEvent(app, LINDENHAVEN);
     await expect
-      .poll(() => eventPage(app).getByTestId('conferenceHeaderPicture').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .poll(() =>
+        eventPage(app)
+          .getByTestId('conferenceHeaderPicture')
+          .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+      )
       .toBe(true);
     const first = tiles(app).nth(0);
     await settled(app, first);
@@ -139,11 +149,17 @@ test.describe('event page', () => {
     await expect.poll(() => tileTitles(app)).toEqual([...TABLE_ORDER.slice(1), 'Agenda']);
   });
 
-  test('a tile moved by keyboard: space picks it up, an arrow moves it, Enter drops it without opening it', async ({ app }) => {
+  test('a tile moved by keyboard: space picks it up, an arrow moves it, Enter drops it without opening it', async ({
+    app,
+  }) => {
     await addEvent(app, 'DEMO2027', LINDENHAVEN);
     await openEvent(app, LINDENHAVEN);
     await expect
-      .poll(() => eventPage(app).getByTestId('conferenceHeaderPicture').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .poll(() =>
+        eventPage(app)
+          .getByTestId('conferenceHeaderPicture')
+          .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+      )
       .toBe(true);
     await settled(app, tiles(app).nth(0));
 

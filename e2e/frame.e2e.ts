@@ -26,7 +26,10 @@ async function openMenu(app: Page, route: string): Promise<Locator> {
 }
 
 test.describe('page frame and side menu', () => {
-  test('the home page shows logo and menu without a back arrow, and a menu without event rows', async ({ app, backend }) => {
+  test('the home page shows logo and menu without a back arrow, and a menu without event rows', async ({
+    app,
+    backend,
+  }) => {
     await seedEvent(app, backend.url, 'DEMO2027', { selected: true });
     const home = await openMenu(app, '/');
     await expect(home.getByRole('img', { name: 'Velmora' })).toBeVisible();
@@ -40,7 +43,10 @@ test.describe('page frame and side menu', () => {
     await expect(drawer(home)).toHaveClass(/open/);
   });
 
-  test('a deeper page has the back arrow and a menu with the event and its eight features', async ({ app, backend }) => {
+  test('a deeper page has the back arrow and a menu with the event and its eight features', async ({
+    app,
+    backend,
+  }) => {
     const event = await seedEvent(app, backend.url, 'DEMO2027', { selected: true });
     const home = await openMenu(app, '/');
     await drawer(home).getByText('Impressum').click();
@@ -71,15 +77,26 @@ test.describe('page frame and side menu', () => {
     await expect(drawer(imprint)).not.toHaveClass(/open/);
   });
 
-  test('a feature opened on its own page stacks a second page, and Home returns from deep in one tap', async ({ app, backend }) => {
+  test('a feature opened on its own page stacks a second page, and Home returns from deep in one tap', async ({
+    app,
+    backend,
+  }) => {
     await seedEvent(app, backend.url, 'DEMO2027', { selected: true });
-    await drawer(await openMenu(app, '/')).getByText('Impressum').click();
-    await drawer(await openMenu(app, '/impress')).getByText('Agenda', { exact: true }).click();
-    await drawer(await openMenu(app, '/agenda')).getByText('Agenda', { exact: true }).click();
+    await drawer(await openMenu(app, '/'))
+      .getByText('Impressum')
+      .click();
+    await drawer(await openMenu(app, '/impress'))
+      .getByText('Agenda', { exact: true })
+      .click();
+    await drawer(await openMenu(app, '/agenda'))
+      .getByText('Agenda', { exact: true })
+      .click();
     await expect(app.locator('.ion-page[data-route="/agenda"]')).toHaveCount(2);
     await expect(app).toHaveURL(/\/agenda\/\d+$/);
 
-    await drawer(await openMenu(app, '/agenda')).getByText('Home').click();
+    await drawer(await openMenu(app, '/agenda'))
+      .getByText('Home')
+      .click();
     await expect(pageOf(app, '/')).toBeVisible();
     await expect(app).toHaveURL(/\/$/);
     await expect(pageOf(app, '/').locator('ion-back-button')).toBeHidden();

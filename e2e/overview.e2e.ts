@@ -33,7 +33,6 @@ async function submitCode(app: Page, code: string): Promise<void> {
   await expect(addDialog(app)).toBeHidden();
 }
 
-
 async function longPress(app: Page, target: Locator): Promise<void> {
   await settled(app, target);
   const box = await target.boundingBox();
@@ -101,11 +100,18 @@ test.describe('event list', () => {
     await expect
       .poll(() => lindenhaven.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
       .toBe(true);
-    expect(consoleLines).toContain('conference_list_status changed from LoadingStatus.loading to LoadingStatus.success ');
-    expect(consoleLines.filter((l) => l.startsWith('conference_list_status changed from LoadingStatus.loading')).length).toBe(1);
+    expect(consoleLines).toContain(
+      'conference_list_status changed from LoadingStatus.loading to LoadingStatus.success ',
+    );
+    expect(
+      consoleLines.filter((l) => l.startsWith('conference_list_status changed from LoadingStatus.loading')).length,
+    ).toBe(1);
   });
 
-  test('a code already in the list, in other letter case: one notice, no request, no dialog', async ({ app, backend }) => {
+  test('a code already in the list, in other letter case: one notice, no request, no dialog', async ({
+    app,
+    backend,
+  }) => {
     await submitCode(app, 'DEMO2027');
     await expect(card(app, LINDENHAVEN)).toBeVisible();
     const lookups = await countRequests(backend, 'PUT', '/v2/conference/');
@@ -206,7 +212,10 @@ test.describe('event list', () => {
     expect(await plusButton(app).boundingBox()).toEqual(plusBefore);
   });
 
-  test('a reload brings the whole list back from the saved state with the backend unreachable', async ({ app, backend }) => {
+  test('a reload brings the whole list back from the saved state with the backend unreachable', async ({
+    app,
+    backend,
+  }) => {
     await submitCode(app, 'DEMO2027');
     await expect(card(app, LINDENHAVEN)).toBeVisible();
     await submitCode(app, 'SUMMIT27');
@@ -219,7 +228,11 @@ test.describe('event list', () => {
     const names = await app.getByRole('article').evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
     expect(names).toEqual([LINDENHAVEN, 'Silverpine Product Summit']);
     await expect
-      .poll(() => card(app, LINDENHAVEN).locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .poll(() =>
+        card(app, LINDENHAVEN)
+          .locator('img')
+          .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+      )
       .toBe(true);
   });
 });

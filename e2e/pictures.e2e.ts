@@ -48,7 +48,12 @@ interface Speaker {
   readonly thumbnail: string | null;
 }
 
-async function openPicture(page: Page, harness: HarnessServer, backend: SampleBackend, speaker: Speaker): Promise<void> {
+async function openPicture(
+  page: Page,
+  harness: HarnessServer,
+  backend: SampleBackend,
+  speaker: Speaker,
+): Promise<void> {
   const query = new URLSearchParams({ backend: backend.url, id: String(speaker.id) });
   if (speaker.thumbnail !== null) query.set('thumbnail', speaker.thumbnail);
   await page.goto(`${harness.url}/e2e/widget_harness/picture.html?${query.toString()}`);
@@ -180,7 +185,9 @@ test.describe('speaker photos', () => {
     // Back-off waits of 500, 750 and 1125 ms, the last one before the fallback address.
     const arrivals = gets.map((r) => Date.parse(r.receivedAt));
     const gaps = [1, 2, 3].map((i) => (arrivals[i] ?? 0) - (arrivals[i - 1] ?? 0));
-    gaps.forEach((gap, i) => expect(gap, `wait after attempt ${i + 1}`).toBeGreaterThanOrEqual(([500, 750, 1125][i] ?? 0) - 5));
+    gaps.forEach((gap, i) =>
+      expect(gap, `wait after attempt ${i + 1}`).toBeGreaterThanOrEqual(([500, 750, 1125][i] ?? 0) - 5),
+    );
     expect(consoleLines.filter((line) => line === 'Retry failed!')).toHaveLength(2);
     expect(consoleLines).toContain('Loading from disccache did not work.');
   });

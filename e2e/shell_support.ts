@@ -26,7 +26,8 @@ export async function readSavedState(page: Page): Promise<Record<string, unknown
     FILE,
   );
   const parsed: unknown = JSON.parse(text);
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw new Error('saved state is not an object');
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed))
+    throw new Error('saved state is not an object');
   return { ...parsed };
 }
 
@@ -46,7 +47,10 @@ export async function writeSavedState(page: Page, state: Record<string, unknown>
           const get = store.get(path);
           get.onsuccess = () => {
             const old: unknown = get.result;
-            const entry = typeof old === 'object' && old !== null ? { ...old } : { path, folder: '/DATA', type: 'file', ctime: Date.now() };
+            const entry =
+              typeof old === 'object' && old !== null
+                ? { ...old }
+                : { path, folder: '/DATA', type: 'file', ctime: Date.now() };
             const put = store.put({ ...entry, content, size: content.length, mtime: Date.now() });
             put.onsuccess = () => resolve();
             put.onerror = () => reject(new Error('could not write the saved state'));
@@ -59,7 +63,9 @@ export async function writeSavedState(page: Page, state: Record<string, unknown>
 
 /** Stops the app on `page` by showing an empty page of the same origin, so the saved state can be changed. */
 export async function stopApp(page: Page, appUrl: string): Promise<void> {
-  await page.route('**/__blank', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }));
+  await page.route('**/__blank', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }),
+  );
   await page.goto(`${appUrl}/__blank`);
 }
 
@@ -106,7 +112,8 @@ export async function seedEvent(
   const overview = isRecord(saved.overviewState) ? saved.overviewState : {};
   const origin = appUrlOf(page);
   await stopApp(page, origin);
-  const selectedConference = options.selected === true ? { contentState: { conference: event } } : saved.selectedConference;
+  const selectedConference =
+    options.selected === true ? { contentState: { conference: event } } : saved.selectedConference;
   await writeSavedState(page, {
     ...saved,
     overviewState: { ...overview, conferences: [event], searchResult: [] },

@@ -59,12 +59,18 @@ test.describe('start-up', () => {
     expect((await readSavedState(app)).settings).toMatchObject({ languageCode: 'en' });
   });
 
-  test('no console line holds an access token, access code or WLAN password', async ({ app, backend, consoleLines }) => {
+  test('no console line holds an access token, access code or WLAN password', async ({
+    app,
+    backend,
+    consoleLines,
+  }) => {
     const event = await seedEvent(app, backend.url, 'DEMO2027');
     // Opening the event logs in with its code; a feature load then carries the token.
     await app.getByRole('article', { name: event.name }).click();
     await expect(pageOf(app, '/conference')).toBeVisible();
-    await expect.poll(async () => (await backend.requests()).some((r) => r.method === 'POST' && r.path === '/access')).toBe(true);
+    await expect
+      .poll(async () => (await backend.requests()).some((r) => r.method === 'POST' && r.path === '/access'))
+      .toBe(true);
     await pageOf(app, '/conference').getByRole('button', { name: 'Menu' }).click();
     await pageOf(app, '/conference').getByText('Impressum').click();
     await expect(pageOf(app, '/impress')).toBeVisible();

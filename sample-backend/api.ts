@@ -39,13 +39,17 @@ export class SampleApi {
       route('/conference/#event/title', { GET: (r, p) => json(200, titleImage(this._event(r, p)), true) }),
       route('/conference/#event/subscribe', { POST: (r, p) => this._subscribe(r, p, true) }),
       route('/conference/#event/unsubscribe', { POST: (r, p) => this._subscribe(r, p, false) }),
-      route('/conference/#event/agenda', { GET: (r, p) => json(200, this._state.agenda(this._event(r, p).conference.id), true) }),
+      route('/conference/#event/agenda', {
+        GET: (r, p) => json(200, this._state.agenda(this._event(r, p).conference.id), true),
+      }),
       route('/conference/#event/image/thumbnails', { GET: (r, p) => json(200, thumbnails(this._event(r, p)), true) }),
       route('/conference/#event/info', { GET: (r, p) => json(200, this._event(r, p).info, true) }),
       route('/conference/#event/messages', { GET: (r, p) => json(200, this._event(r, p).messages, true) }),
       route('/conference/#event/pois', { GET: (r, p) => json(200, this._event(r, p).places, true) }),
       route('/conference/#event/speaker', { GET: (r, p) => json(200, this._event(r, p).speakers, true) }),
-      route('/conference/#event/three-day-weather-forecast', { GET: (r, p) => json(200, this._event(r, p).weather, true) }),
+      route('/conference/#event/three-day-weather-forecast', {
+        GET: (r, p) => json(200, this._event(r, p).weather, true),
+      }),
       route('/conference/#event/speech/#speech/question', {
         GET: (r, p) => this._questions(r, p),
         POST: (r, p) => this._ask(r, p),
@@ -66,7 +70,9 @@ export class SampleApi {
       if (params === null) continue;
       const handler = r.methods[req.method];
       if (handler === undefined) {
-        throw new HttpError(405, `${req.method} is not allowed on ${req.path}`, { Allow: Object.keys(r.methods).join(', ') });
+        throw new HttpError(405, `${req.method} is not allowed on ${req.path}`, {
+          Allow: Object.keys(r.methods).join(', '),
+        });
       }
       return handler(req, params);
     }
@@ -92,7 +98,10 @@ export class SampleApi {
       const event = this._state.eventByCode(code);
       if (event !== null && !found.includes(event)) found.push(event);
     }
-    return json(200, found.map((e) => e.conference));
+    return json(
+      200,
+      found.map((e) => e.conference),
+    );
   }
 
   /** The id of the event whose token the request carries. */
@@ -102,7 +111,8 @@ export class SampleApi {
     const token = match?.[1];
     if (token === undefined) throw new HttpError(401, 'A bearer token is required', { 'WWW-Authenticate': 'Bearer' });
     const eventId = this._state.eventOfToken(token);
-    if (eventId === null) throw new HttpError(401, 'Unknown or expired token', { 'WWW-Authenticate': 'Bearer error="invalid_token"' });
+    if (eventId === null)
+      throw new HttpError(401, 'Unknown or expired token', { 'WWW-Authenticate': 'Bearer error="invalid_token"' });
     return eventId;
   }
 
@@ -111,7 +121,10 @@ export class SampleApi {
     const tokenEvent = this._tokenEvent(req);
     const event = this._state.events.get(idParam(params, 'event'));
     if (event === undefined) throw new HttpError(404, 'Unknown event');
-    if (event.conference.id !== tokenEvent) throw new HttpError(401, 'The token does not open this event', { 'WWW-Authenticate': 'Bearer error="invalid_token"' });
+    if (event.conference.id !== tokenEvent)
+      throw new HttpError(401, 'The token does not open this event', {
+        'WWW-Authenticate': 'Bearer error="invalid_token"',
+      });
     return event;
   }
 
@@ -136,12 +149,17 @@ export class SampleApi {
     const conference = device.conference_id;
     if (conference !== undefined && conference !== null) {
       const nestedId = optInt(object(conference, '"conference_id"'), 'id');
-      if (nestedId !== null && nestedId !== eventId) throw new ShapeError('"conference_id" names another event than the path');
+      if (nestedId !== null && nestedId !== eventId)
+        throw new ShapeError('"conference_id" names another event than the path');
     }
     const deviceToken = text(device, 'deviceToken');
     const platform = optText(device, 'platform');
     if (on) return json(200, this._state.subscribe(eventId, deviceToken, platform));
-    return json(200, { conferenceId: eventId, deviceToken, unsubscribed: this._state.unsubscribe(eventId, deviceToken) });
+    return json(200, {
+      conferenceId: eventId,
+      deviceToken,
+      unsubscribed: this._state.unsubscribe(eventId, deviceToken),
+    });
   }
 
   // --- live questions -----------------------------------------------------------
@@ -163,7 +181,8 @@ export class SampleApi {
   private _question(req: ApiRequest, params: Params): StoredQuestion {
     const { eventId, speechId } = this._speechOf(req, params);
     const q = this._state.questions.get(idParam(params, 'question'));
-    if (q === undefined || q.conferenceId !== eventId || q.speechId !== speechId) throw new HttpError(404, 'Unknown question');
+    if (q === undefined || q.conferenceId !== eventId || q.speechId !== speechId)
+      throw new HttpError(404, 'Unknown question');
     return q;
   }
 
@@ -185,7 +204,10 @@ export class SampleApi {
     const tokenEvent = this._tokenEvent(req);
     const q = this._state.questions.get(idParam(params, 'question'));
     if (q === undefined) throw new HttpError(404, 'Unknown question');
-    if (q.conferenceId !== tokenEvent) throw new HttpError(401, 'The token does not open this event', { 'WWW-Authenticate': 'Bearer error="invalid_token"' });
+    if (q.conferenceId !== tokenEvent)
+      throw new HttpError(401, 'The token does not open this event', {
+        'WWW-Authenticate': 'Bearer error="invalid_token"',
+      });
     return json(200, this._state.commentList(q.id), true);
   }
 
@@ -198,14 +220,16 @@ export class SampleApi {
     const speech = feedback.speech;
     if (speech !== undefined && speech !== null) {
       const nestedId = optInt(object(speech, '"speech"'), 'id');
-      if (nestedId !== null && nestedId !== speechId) throw new ShapeError('"speech" names another session than the path');
+      if (nestedId !== null && nestedId !== speechId)
+        throw new ShapeError('"speech" names another session than the path');
     }
     const userFingerprint = text(feedback, 'userFingerprint');
     if (userFingerprint.trim() === '') throw new ShapeError('"userFingerprint" is empty');
     const rating = optInt(feedback, 'rating');
     if (rating === null || rating < 1 || rating > 5) throw new ShapeError('"rating" must be an integer from 1 to 5');
     const feedbackTagId = optInt(feedback, 'feedbackTagId');
-    if (feedbackTagId !== null && !FEEDBACK_TAGS.some((t) => t.id === feedbackTagId)) throw new ShapeError('Unknown "feedbackTagId"');
+    if (feedbackTagId !== null && !FEEDBACK_TAGS.some((t) => t.id === feedbackTagId))
+      throw new ShapeError('Unknown "feedbackTagId"');
     const feedbackText = optText(feedback, 'feedbackText');
     return json(200, this._state.rate(eventId, speechId, { userFingerprint, rating, feedbackTagId, feedbackText }));
   }
@@ -218,7 +242,8 @@ export class SampleApi {
     const fallback = /^Speaker_(\d+)_thumbnail\.png$/.exec(name);
     for (const speaker of event.speakers) {
       const seed = `speaker:${event.conference.id}:${speaker.id}`;
-      if (speaker.thumbnail === name || (fallback !== null && String(speaker.id) === fallback[1])) return picture(avatarPng(seed, 96));
+      if (speaker.thumbnail === name || (fallback !== null && String(speaker.id) === fallback[1]))
+        return picture(avatarPng(seed, 96));
       if (speaker.imagePath === name) return picture(avatarPng(seed, 256));
     }
     throw new HttpError(404, 'Unknown picture');
@@ -242,11 +267,20 @@ export class SampleApi {
 }
 
 function titleImage(event: SampleEventData): ConferenceImageJson {
-  return { conference_id: event.conference.id, type: 'png', sourceBase64: bannerPng(event.conference.name).toString('base64') };
+  return {
+    conference_id: event.conference.id,
+    type: 'png',
+    sourceBase64: bannerPng(event.conference.name).toString('base64'),
+  };
 }
 
 function thumbnails(event: SampleEventData): GalleryImageJson[] {
-  return event.gallery.map((g) => ({ speechId: g.speechId, name: g.name, type: 'png', sourceBase64: scenePng(g.name, 160, 120).toString('base64') }));
+  return event.gallery.map((g) => ({
+    speechId: g.speechId,
+    name: g.name,
+    type: 'png',
+    sourceBase64: scenePng(g.name, 160, 120).toString('base64'),
+  }));
 }
 
 function route(path: string, methods: Route['methods']): Route {

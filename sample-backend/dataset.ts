@@ -15,7 +15,9 @@ export const DATASET_EVENT_ID = 100;
 /** Where the data sets live: $VELMORA_DATA_DIR, else ../shared/data beside the repository. */
 export function defaultDataDir(): string {
   const fromEnv = process.env.VELMORA_DATA_DIR;
-  return fromEnv !== undefined && fromEnv !== '' ? path.resolve(fromEnv) : path.resolve(REPO_ROOT, '..', 'shared', 'data');
+  return fromEnv !== undefined && fromEnv !== ''
+    ? path.resolve(fromEnv)
+    : path.resolve(REPO_ROOT, '..', 'shared', 'data');
 }
 
 export function datasetPresent(name: string, dataDir = defaultDataDir()): boolean {
@@ -54,7 +56,14 @@ export function loadDataset(name: string, now: Date, dataDir = defaultDataDir())
     messages: [],
     places: [],
     gallery: [],
-    weather: forecast(now, { id: 9_100_100, name: 'Lindenhaven', country: 'DE', lat: 54.7942, lon: 9.4338, baseKelvin: 282 }),
+    weather: forecast(now, {
+      id: 9_100_100,
+      name: 'Lindenhaven',
+      country: 'DE',
+      lat: 54.7942,
+      lon: 9.4338,
+      baseKelvin: 282,
+    }),
     questions: [],
   };
 }
@@ -72,7 +81,8 @@ function readList<T extends SpeechJson | SpeakerJson>(file: string, read: (value
     try {
       return read(element);
     } catch (err) {
-      if (err instanceof ShapeError) throw new Error(`Data set file ${file}, element ${index}: ${err.message}`, { cause: err });
+      if (err instanceof ShapeError)
+        throw new Error(`Data set file ${file}, element ${index}: ${err.message}`, { cause: err });
       throw err;
     }
   });

@@ -27,7 +27,8 @@ const MAX_DELAY_MS = 120_000;
 export function readFault(value: unknown): Fault {
   if (!isObject(value)) throw new ShapeError('A fault must be a JSON object');
   const { path, method, status, delayMs, body, drop, times } = value;
-  if (typeof path !== 'string' || !path.startsWith('/')) throw new ShapeError('"path" must be a path starting with "/"');
+  if (typeof path !== 'string' || !path.startsWith('/'))
+    throw new ShapeError('"path" must be a path starting with "/"');
   // Paths are matched the way the server sees them: without a trailing slash.
   const fault: Fault = { path: path.length > 1 && path.endsWith('/') ? path.slice(0, -1) : path };
   if (method !== undefined) {
@@ -56,7 +57,8 @@ export function readFault(value: unknown): Fault {
     fault.drop = drop;
   }
   if (times !== undefined) {
-    if (typeof times !== 'number' || !Number.isInteger(times) || times < 1) throw new ShapeError('"times" must be a positive integer');
+    if (typeof times !== 'number' || !Number.isInteger(times) || times < 1)
+      throw new ShapeError('"times" must be a positive integer');
     fault.times = times;
   }
   return fault;

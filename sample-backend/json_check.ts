@@ -58,7 +58,8 @@ export function readTag(value: unknown): TagJson {
   const id = optInt(o, 'id');
   const tagName = optText(o, 'tagName');
   const hexColor = optInt(o, 'hexColor');
-  if (id === null || tagName === null || hexColor === null) throw new ShapeError('a tag needs "id", "tagName" and "hexColor"');
+  if (id === null || tagName === null || hexColor === null)
+    throw new ShapeError('a tag needs "id", "tagName" and "hexColor"');
   return { id, tagName, hexColor };
 }
 

@@ -46,7 +46,7 @@ export function scenePng(seed: string, width: number, height: number): Buffer {
     const skyLow = hsl(hue + 30, 0.7, 0.85);
     const far = hsl(hue + 120, 0.35, 0.45);
     const near = hsl(hue + 140, 0.45, 0.3);
-    const phase = (s >>> 9) % 628 / 100;
+    const phase = ((s >>> 9) % 628) / 100;
     const raster = new Raster(width, height);
     raster.fill((_x, y) => mix(skyTop, skyLow, y / height));
     const sunX = width * (0.2 + ((s >>> 3) % 60) / 100);
@@ -78,7 +78,13 @@ export function bannerPng(seed: string, width = 800, height = 400): Buffer {
     });
     for (let i = 0; i < 5; i++) {
       const r = height * (0.1 + i * 0.05);
-      raster.fillEllipse(width * (0.15 + i * 0.18), height * (0.7 - i * 0.08), r, r, mix(band, [255, 255, 255], 0.3 + i * 0.1));
+      raster.fillEllipse(
+        width * (0.15 + i * 0.18),
+        height * (0.7 - i * 0.08),
+        r,
+        r,
+        mix(band, [255, 255, 255], 0.3 + i * 0.1),
+      );
     }
     return raster;
   });

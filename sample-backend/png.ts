@@ -98,7 +98,6 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([head, data, crc]);
 }
 
-
 function clampByte(v: number): number {
   return Math.max(0, Math.min(255, Math.round(v)));
 }

@@ -32,7 +32,15 @@ async function call(path: string, { method = 'GET', token = null, body, headers 
   const bytes = Buffer.from(await res.arrayBuffer());
   const text = bytes.toString('utf8');
   const json = (): unknown => JSON.parse(text);
-  return { status: res.status, headers: res.headers, bytes, text, json, obj: () => record(json()), list: () => records(json()) };
+  return {
+    status: res.status,
+    headers: res.headers,
+    bytes,
+    text,
+    json,
+    obj: () => record(json()),
+    list: () => records(json()),
+  };
 }
 
 function record(value: unknown): Record<string, unknown> {
@@ -81,8 +89,20 @@ describe('access and event lookup', () => {
     const events = res.list();
     expect(events.map((e) => e.code)).toEqual(['SUMMIT27', 'DEMO2027']);
     expect(Object.keys(events[0] ?? {})).toEqual([
-      'id', 'code', 'name', 'date', 'dateEnd', 'teaserHeadline', 'teaserSubheadline', 'hashtag',
-      'wlanSSID', 'wlanPassword', 'pushAllowed', 'location', 'public', 'imagePath',
+      'id',
+      'code',
+      'name',
+      'date',
+      'dateEnd',
+      'teaserHeadline',
+      'teaserSubheadline',
+      'hashtag',
+      'wlanSSID',
+      'wlanPassword',
+      'pushAllowed',
+      'location',
+      'public',
+      'imagePath',
     ]);
   });
 });
@@ -173,8 +193,13 @@ describe('live questions', () => {
     const question = asked.obj();
     expect(typeof question.id).toBe('number');
     expect(question).toEqual({
-      id: question.id, question: 'Does it work "offline"?\nÜbrigens: danke!', answered: false,
-      score: 0, commentCount: 0, beenVotedUp: false, gaveComment: false,
+      id: question.id,
+      question: 'Does it work "offline"?\nÜbrigens: danke!',
+      answered: false,
+      score: 0,
+      commentCount: 0,
+      beenVotedUp: false,
+      gaveComment: false,
     });
 
     const vote = (fp: string, comment = '') => ({ id: null, comment, userFingerprint: fp, vote: null });
@@ -189,7 +214,9 @@ describe('live questions', () => {
       expect.objectContaining({ id: question.id, score: 2, commentCount: 1, beenVotedUp: true, gaveComment: true }),
     ]);
     const comments = await call(`/conference/question/${String(question.id)}/votes`, { token });
-    expect(comments.list().map(({ id: _id, ...rest }) => rest)).toEqual([{ comment: 'Mostly, yes.', userFingerprint: FP_A, vote: 0 }]);
+    expect(comments.list().map(({ id: _id, ...rest }) => rest)).toEqual([
+      { comment: 'Mostly, yes.', userFingerprint: FP_A, vote: 0 },
+    ]);
   });
 
   it('lists the seeded questions best voted first', async () => {
@@ -203,7 +230,12 @@ describe('live questions', () => {
     ['an empty question', 'POST', '/conference/1/speech/1999/question', '  '],
     ['a vote that is not JSON', 'PUT', '/conference/1/speech/1999/question/1/upvote', 'up!'],
     ['a vote without fingerprint', 'PUT', '/conference/1/speech/1999/question/1/upvote', '{"id":null,"comment":""}'],
-    ['a vote with a numeric fingerprint', 'PUT', '/conference/1/speech/1999/question/1/upvote', '{"userFingerprint":7}'],
+    [
+      'a vote with a numeric fingerprint',
+      'PUT',
+      '/conference/1/speech/1999/question/1/upvote',
+      '{"userFingerprint":7}',
+    ],
     ['an empty comment', 'PUT', '/conference/1/speech/1999/question/1/comment', '{"comment":"","userFingerprint":"x"}'],
   ])('answers 400 to %s', async (_label, method, path, body) => {
     const res = await call(path, { method, token: await tokenFor('DEMO2027'), body });
@@ -224,7 +256,12 @@ describe('live questions', () => {
 
 describe('ratings', () => {
   const feedback = (rating: unknown, fp = 'fp-rating') => ({
-    id: null, speech: { id: 1002 }, userFingerprint: fp, rating, feedbackTagId: 13, feedbackText: '',
+    id: null,
+    speech: { id: 1002 },
+    userFingerprint: fp,
+    rating,
+    feedbackTagId: 13,
+    feedbackText: '',
   });
 
   async function counts(token: string): Promise<[unknown, unknown]> {
@@ -258,9 +295,16 @@ describe('ratings', () => {
 describe('push subscriptions', () => {
   it('records subscriptions and removes them again', async () => {
     const token = await tokenFor('DEMO2027');
-    const device = { id: null, conference_id: { id: 1, code: 'DEMO2027' }, deviceToken: 'device-1', platform: 'android' };
+    const device = {
+      id: null,
+      conference_id: { id: 1, code: 'DEMO2027' },
+      deviceToken: 'device-1',
+      platform: 'android',
+    };
     expect((await call('/conference/1/subscribe', { ...putJson(device, token), method: 'POST' })).status).toBe(200);
-    expect(backend.subscriptions()).toEqual([expect.objectContaining({ conferenceId: 1, deviceToken: 'device-1', platform: 'android' })]);
+    expect(backend.subscriptions()).toEqual([
+      expect.objectContaining({ conferenceId: 1, deviceToken: 'device-1', platform: 'android' }),
+    ]);
     expect((await call('/__control/subscriptions')).json()).toHaveLength(1);
 
     expect((await call('/conference/1/unsubscribe', { ...putJson(device, token), method: 'POST' })).status).toBe(200);
@@ -269,7 +313,10 @@ describe('push subscriptions', () => {
 
   it('answers 400 to a record that names another event', async () => {
     const device = { id: null, conference_id: { id: 2 }, deviceToken: 'device-1', platform: 'ios' };
-    const res = await call('/conference/1/subscribe', { ...putJson(device, await tokenFor('DEMO2027')), method: 'POST' });
+    const res = await call('/conference/1/subscribe', {
+      ...putJson(device, await tokenFor('DEMO2027')),
+      method: 'POST',
+    });
     expect(res.status).toBe(400);
   });
 });
@@ -344,7 +391,11 @@ describe('CORS', () => {
     const origin = 'http://127.0.0.1:4173';
     const pre = await call('/conference/1/agenda', {
       method: 'OPTIONS',
-      headers: { Origin: origin, 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'authorization,if-none-match' },
+      headers: {
+        Origin: origin,
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'authorization,if-none-match',
+      },
     });
     expect(pre.status).toBe(204);
     expect(pre.headers.get('access-control-allow-origin')).toBe(origin);
@@ -412,13 +463,18 @@ describe('faults and the control interface', () => {
   });
 
   it('takes faults by HTTP, logs requests and resets', async () => {
-    const added = await call('/__control/faults', { method: 'POST', body: JSON.stringify({ path: '/access', status: 502, times: 3 }) });
+    const added = await call('/__control/faults', {
+      method: 'POST',
+      body: JSON.stringify({ path: '/access', status: 502, times: 3 }),
+    });
     expect(added.status).toBe(200);
     expect((await call('/__control/faults', { method: 'POST', body: '{"path":"access"}' })).status).toBe(400);
     expect((await access()).status).toBe(502);
 
     const log = (await call('/__control/requests')).list();
-    expect(log).toEqual([expect.objectContaining({ method: 'POST', path: '/access', body: '{"conferenceCode":"DEMO2027"}' })]);
+    expect(log).toEqual([
+      expect.objectContaining({ method: 'POST', path: '/access', body: '{"conferenceCode":"DEMO2027"}' }),
+    ]);
     expect(backend.requests()[0]?.headers).toHaveProperty('content-type');
 
     expect((await call('/__control/reset', { method: 'POST' })).status).toBe(200);
@@ -445,7 +501,9 @@ describe('independent servers', () => {
 describe('loading a real schedule', () => {
   const present = datasetPresent('fosdem-2020');
 
-  const title = present ? 'serves fosdem-2020 as one more event' : 'serves fosdem-2020 (skipped: the data set is not in the data directory)';
+  const title = present
+    ? 'serves fosdem-2020 as one more event'
+    : 'serves fosdem-2020 (skipped: the data set is not in the data directory)';
 
   it.skipIf(!present)(title, async () => {
     const big = await startSampleBackend({ dataset: 'fosdem-2020' });

@@ -173,7 +173,8 @@ export async function startSampleBackend(options: SampleBackendOptions = {}): Pr
       }
     } catch (err) {
       reply = refusal(err);
-      if (reply.status === 500) say(`${method} ${target} failed: ${err instanceof Error ? (err.stack ?? err.message) : String(err)}`);
+      if (reply.status === 500)
+        say(`${method} ${target} failed: ${err instanceof Error ? (err.stack ?? err.message) : String(err)}`);
     }
     answer(req, res, reply, path, started);
   };

@@ -1,11 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import type {
-  QuestionJson,
-  QuestionVoteJson,
-  SampleEventData,
-  SpeechJson,
-  TokenJson,
-} from './data/types';
+import type { QuestionJson, QuestionVoteJson, SampleEventData, SpeechJson, TokenJson } from './data/types';
 
 export interface Subscription {
   conferenceId: number;
@@ -136,7 +130,11 @@ export class SampleState {
       }
     }
     if (count === 0) return speech;
-    return { ...speech, feedbackCount: (speech.feedbackCount ?? 0) + count, feedbackTotal: (speech.feedbackTotal ?? 0) + total };
+    return {
+      ...speech,
+      feedbackCount: (speech.feedbackCount ?? 0) + count,
+      feedbackTotal: (speech.feedbackTotal ?? 0) + total,
+    };
   }
 
   addQuestion(conferenceId: number, speechId: number, question: string): StoredQuestion {
@@ -194,11 +192,20 @@ export class SampleState {
   }
 
   /** Creates the rating of a session by a fingerprint, or updates the one it gave before. */
-  rate(conferenceId: number, speechId: number, input: Omit<StoredFeedback, 'id' | 'conferenceId' | 'speechId'>): FeedbackAnswer {
+  rate(
+    conferenceId: number,
+    speechId: number,
+    input: Omit<StoredFeedback, 'id' | 'conferenceId' | 'speechId'>,
+  ): FeedbackAnswer {
     const speech = this.speech(conferenceId, speechId);
     if (speech === null) throw new Error(`No session ${speechId} in event ${conferenceId}`);
     const key = `${conferenceId}:${speechId}:${input.userFingerprint}`;
-    const stored: StoredFeedback = { id: this.feedback.get(key)?.id ?? this._nextFeedbackId++, conferenceId, speechId, ...input };
+    const stored: StoredFeedback = {
+      id: this.feedback.get(key)?.id ?? this._nextFeedbackId++,
+      conferenceId,
+      speechId,
+      ...input,
+    };
     this.feedback.set(key, stored);
     return {
       id: stored.id,

@@ -55,8 +55,8 @@ function polygon(points: ReadonlyArray<readonly [number, number]>): Inside {
   return (x, y) => {
     let inside = false;
     for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-      const [xi, yi] = points[i];
-      const [xj, yj] = points[j];
+      const [xi, yi] = points[i] ?? [0, 0];
+      const [xj, yj] = points[j] ?? [0, 0];
       if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
     }
     return inside;
@@ -76,8 +76,8 @@ function stroke(points: ReadonlyArray<readonly [number, number]>, width: number)
   const half = width / 2;
   return (x, y) => {
     for (let i = 0; i + 1 < points.length; i++) {
-      const [ax, ay] = points[i];
-      const [bx, by] = points[i + 1];
+      const [ax, ay] = points[i] ?? [0, 0];
+      const [bx, by] = points[i + 1] ?? [0, 0];
       const dx = bx - ax;
       const dy = by - ay;
       const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy || 1)));
@@ -100,7 +100,15 @@ const subtract =
   (x, y) =>
     a(x, y) && !b(x, y);
 
-function arc(cx: number, cy: number, rx: number, ry: number, from: number, to: number, steps = 48): Array<[number, number]> {
+function arc(
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+  from: number,
+  to: number,
+  steps = 48,
+): Array<[number, number]> {
   return Array.from({ length: steps + 1 }, (_, i) => {
     const a = from + ((to - from) * i) / steps;
     return [cx + rx * Math.cos(a), cy + ry * Math.sin(a)];
@@ -117,16 +125,78 @@ function starPoints(cx: number, cy: number, outer: number, inner: number): Array
 
 // A geometric wordmark: each letter as strokes in a box one unit high.
 const LETTERS: Record<string, { width: number; strokes: Array<Array<[number, number]>> }> = {
-  V: { width: 0.72, strokes: [[[0, 0], [0.36, 1], [0.72, 0]]] },
-  E: { width: 0.52, strokes: [[[0.52, 0], [0, 0], [0, 1], [0.52, 1]], [[0, 0.5], [0.44, 0.5]]] },
-  L: { width: 0.5, strokes: [[[0, 0], [0, 1], [0.5, 1]]] },
-  M: { width: 0.84, strokes: [[[0, 1], [0, 0], [0.42, 0.62], [0.84, 0], [0.84, 1]]] },
+  V: {
+    width: 0.72,
+    strokes: [
+      [
+        [0, 0],
+        [0.36, 1],
+        [0.72, 0],
+      ],
+    ],
+  },
+  E: {
+    width: 0.52,
+    strokes: [
+      [
+        [0.52, 0],
+        [0, 0],
+        [0, 1],
+        [0.52, 1],
+      ],
+      [
+        [0, 0.5],
+        [0.44, 0.5],
+      ],
+    ],
+  },
+  L: {
+    width: 0.5,
+    strokes: [
+      [
+        [0, 0],
+        [0, 1],
+        [0.5, 1],
+      ],
+    ],
+  },
+  M: {
+    width: 0.84,
+    strokes: [
+      [
+        [0, 1],
+        [0, 0],
+        [0.42, 0.62],
+        [0.84, 0],
+        [0.84, 1],
+      ],
+    ],
+  },
   O: { width: 0.9, strokes: [arc(0.45, 0.5, 0.45, 0.5, 0, 2 * Math.PI, 64)] },
   R: {
     width: 0.6,
-    strokes: [[[0, 1], [0, 0], [0.3, 0], ...arc(0.3, 0.27, 0.27, 0.27, -Math.PI / 2, Math.PI / 2), [0, 0.54]], [[0.28, 0.54], [0.6, 1]]],
+    strokes: [
+      [[0, 1], [0, 0], [0.3, 0], ...arc(0.3, 0.27, 0.27, 0.27, -Math.PI / 2, Math.PI / 2), [0, 0.54]],
+      [
+        [0.28, 0.54],
+        [0.6, 1],
+      ],
+    ],
   },
-  A: { width: 0.74, strokes: [[[0, 1], [0.37, 0], [0.74, 1]], [[0.15, 0.62], [0.59, 0.62]]] },
+  A: {
+    width: 0.74,
+    strokes: [
+      [
+        [0, 1],
+        [0.37, 0],
+        [0.74, 1],
+      ],
+      [
+        [0.15, 0.62],
+        [0.59, 0.62],
+      ],
+    ],
+  },
 };
 
 function wordmark(text: string, left: number, top: number, height: number, weight: number): Inside {
@@ -135,7 +205,13 @@ function wordmark(text: string, left: number, top: number, height: number, weigh
   for (const ch of text) {
     const letter = LETTERS[ch];
     if (letter === undefined) throw new Error(`No letter ${ch}`);
-    for (const line of letter.strokes) parts.push(stroke(line.map(([px, py]) => [x + px * height, top + py * height]), weight));
+    for (const line of letter.strokes)
+      parts.push(
+        stroke(
+          line.map(([px, py]) => [x + px * height, top + py * height]),
+          weight,
+        ),
+      );
     x += (letter.width + 0.3) * height;
   }
   return union(...parts);
@@ -158,7 +234,10 @@ function mark(left: number, top: number, size: number): Shape[] {
     size * 0.13,
   );
   return [
-    { inside: roundRect(left, top, size, size, size * 0.24), paint: linear(left, top, left + size, top + size, ACCENT, BLUE) },
+    {
+      inside: roundRect(left, top, size, size, size * 0.24),
+      paint: linear(left, top, left + size, top + size, ACCENT, BLUE),
+    },
     { inside: v, paint: solid(WHITE) },
   ];
 }
@@ -174,7 +253,8 @@ function render(width: number, height: number, background: Rgba, shapes: Shape[]
       b *= a;
       for (const shape of shapes) {
         let hits = 0;
-        for (let sy = 0; sy < n; sy++) for (let sx = 0; sx < n; sx++) if (shape.inside(px + (sx + 0.5) / n, py + (sy + 0.5) / n)) hits++;
+        for (let sy = 0; sy < n; sy++)
+          for (let sx = 0; sx < n; sx++) if (shape.inside(px + (sx + 0.5) / n, py + (sy + 0.5) / n)) hits++;
         if (hits === 0) continue;
         const [cr, cg, cb, ca] = shape.paint(px + 0.5, py + 0.5);
         const alpha = (ca / 255) * (hits / (n * n));
@@ -262,21 +342,37 @@ function drawMenuHeader(): void {
 function drawAvatar(): void {
   const S = 140;
   const disc = circle(70, 70, 70);
-  writePng('avatar_placeholder.png', S, S, [0, 0, 0, 0], [
-    { inside: disc, paint: solid([214, 217, 224, 255]) },
-    { inside: circle(70, 56, 25), paint: solid([248, 248, 250, 255]) },
-    { inside: intersect(disc, circle(70, 142, 50)), paint: solid([248, 248, 250, 255]) },
-  ]);
+  writePng(
+    'avatar_placeholder.png',
+    S,
+    S,
+    [0, 0, 0, 0],
+    [
+      { inside: disc, paint: solid([214, 217, 224, 255]) },
+      { inside: circle(70, 56, 25), paint: solid([248, 248, 250, 255]) },
+      { inside: intersect(disc, circle(70, 142, 50)), paint: solid([248, 248, 250, 255]) },
+    ],
+  );
 }
 
 function drawStars(): void {
   const S = 96;
   const outer = starPoints(48, 51, 44, 19);
   const inner = starPoints(48, 51, 33, 14.2);
-  writePng('feedbackStar_filled.png', S, S, [0, 0, 0, 0], [{ inside: polygon(outer), paint: linear(0, 0, S, S, ACCENT, BLUE) }]);
-  writePng('feedbackStar_unfilled.png', S, S, [0, 0, 0, 0], [
-    { inside: subtract(polygon(outer), polygon(inner)), paint: solid([158, 158, 158, 255]) },
-  ]);
+  writePng(
+    'feedbackStar_filled.png',
+    S,
+    S,
+    [0, 0, 0, 0],
+    [{ inside: polygon(outer), paint: linear(0, 0, S, S, ACCENT, BLUE) }],
+  );
+  writePng(
+    'feedbackStar_unfilled.png',
+    S,
+    S,
+    [0, 0, 0, 0],
+    [{ inside: subtract(polygon(outer), polygon(inner)), paint: solid([158, 158, 158, 255]) }],
+  );
 }
 
 /** A map pin: a round head narrowing to its tip, with a white dot. */
@@ -293,10 +389,16 @@ function drawPin(name: string, scale: number): void {
   const tx = r * Math.cos(angle);
   const ty = r * Math.sin(angle);
   const body = union(circle(cx, cy, r), polygon([[cx - tx, cy + ty], tip, [cx + tx, cy + ty]]));
-  writePng(name, W, H, [0, 0, 0, 0], [
-    { inside: body, paint: solid(ACCENT) },
-    { inside: circle(cx, cy, 11 * scale), paint: solid(WHITE) },
-  ]);
+  writePng(
+    name,
+    W,
+    H,
+    [0, 0, 0, 0],
+    [
+      { inside: body, paint: solid(ACCENT) },
+      { inside: circle(cx, cy, 11 * scale), paint: solid(WHITE) },
+    ],
+  );
 }
 
 mkdirSync(OUT, { recursive: true });

@@ -10,15 +10,15 @@ const configModule: unknown = await import(pathToFileURL(path.join(root, 'eslint
 const configList: unknown = isObject(configModule) ? configModule.default : null;
 if (!Array.isArray(configList)) throw new Error('eslint.config.js exports no config list');
 const layerRules = configList.filter(
-  (c: unknown): c is Linter.Config => isObject(c) && isObject(c.rules) && c.rules['no-restricted-imports'] !== undefined,
+  (c: unknown): c is Linter.Config =>
+    isObject(c) && isObject(c.rules) && c.rules['no-restricted-imports'] !== undefined,
 );
 const linter = new Linter({ cwd: root });
 
 function importErrors(file: string, from: string): number {
   const code = `import { x } from '${from}';\nexport const y = x;\n`;
-  return linter
-    .verify(code, layerRules, path.join(root, file))
-    .filter((m) => m.ruleId === 'no-restricted-imports').length;
+  return linter.verify(code, layerRules, path.join(root, file)).filter((m) => m.ruleId === 'no-restricted-imports')
+    .length;
 }
 
 describe('import direction', () => {

@@ -18,7 +18,10 @@ function fail(message: string): never {
 
 function startFailure(what: string, portVariable: string, err: unknown): never {
   const busy = typeof err === 'object' && err !== null && 'code' in err && err.code === 'EADDRINUSE';
-  if (busy) fail(`The ${what} port is in use (another npm start?). Stop that, or pick another port with ${portVariable}=<port>.`);
+  if (busy)
+    fail(
+      `The ${what} port is in use (another npm start?). Stop that, or pick another port with ${portVariable}=<port>.`,
+    );
   fail(`The ${what} could not start: ${err instanceof Error ? err.message : String(err)}`);
 }
 
@@ -26,12 +29,14 @@ const backendPort = portFrom('BACKEND_PORT', 8787);
 // A fixed port keeps the app's origin, and with it the state the browser saved, from one start to the next.
 const appPort = portFrom('APP_PORT', 4173);
 const dataset = process.env.SAMPLE_DATA;
-const backend = await startSampleBackend({ port: backendPort, dataset: dataset === '' ? undefined : dataset }).catch((err: unknown) =>
-  startFailure('sample backend', 'BACKEND_PORT', err),
+const backend = await startSampleBackend({ port: backendPort, dataset: dataset === '' ? undefined : dataset }).catch(
+  (err: unknown) => startFailure('sample backend', 'BACKEND_PORT', err),
 );
 process.env.VITE_BACKEND_URL = backend.url;
 await build({ logLevel: 'warn' });
-const app = await serveStatic('dist', '127.0.0.1', appPort).catch((err: unknown) => startFailure('app server', 'APP_PORT', err));
+const app = await serveStatic('dist', '127.0.0.1', appPort).catch((err: unknown) =>
+  startFailure('app server', 'APP_PORT', err),
+);
 console.log(`Sample backend: ${backend.url} (access codes: ${backend.codes.join(', ')})`);
 console.log(`Open the app at ${app.url}`);
 console.log('Press Ctrl-C to stop.');

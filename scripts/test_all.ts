@@ -1,5 +1,5 @@
 // Runs every suite in order and ends with one "N passed, N failed" line.
-// Type check, lint and build count as one check each; unit and browser tests count per test.
+// Type check, lint, format and build count as one check each; unit and browser tests count per test.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { findChromium, noChromiumMessage } from '../e2e/support/chromium';
@@ -45,11 +45,18 @@ const tally: Tally = { passed: 0, failed: 0 };
 
 check('type check', run('npx', ['tsc', '--noEmit', '-p', '.']), tally);
 check('lint', run('npx', ['eslint', '.', '--max-warnings=0']), tally);
+check('format', run('npx', ['prettier', '--check', '--log-level=warn', '.']), tally);
 
 const vitestReport = `${REPORTS}/vitest.json`;
 // A report left by an earlier run must never be counted when this run writes none.
 rmSync(vitestReport, { force: true });
-const unitOk = run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${vitestReport}`]);
+const unitOk = run('npx', [
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${vitestReport}`,
+]);
 const unit = readJson(vitestReport);
 const unitPassed = numberAt(unit, 'numPassedTests');
 const unitFailed = numberAt(unit, 'numFailedTests');

@@ -25,6 +25,7 @@ function isExecutable(path: string): boolean {
 
 export function noChromiumMessage(): string {
   const named = process.env.CHROMIUM_PATH;
-  if (named) return `CHROMIUM_PATH is ${named}, which is not an executable file. Point it at Chromium, or unset it to look on PATH.`;
+  if (named)
+    return `CHROMIUM_PATH is ${named}, which is not an executable file. Point it at Chromium, or unset it to look on PATH.`;
   return 'No Chromium found for the browser tests. Install one (Debian: apt-get install chromium) or set CHROMIUM_PATH.';
 }

@@ -44,7 +44,9 @@ export const test = base.extend<Fixtures>({
   app: async ({ page, backend, consoleLines, failedRequests }, use) => {
     void backend;
     page.on('console', (msg) => consoleLines.push(msg.text()));
-    page.on('requestfailed', (req) => failedRequests.push(`${req.method()} ${req.url()} ${req.failure()?.errorText ?? ''}`));
+    page.on('requestfailed', (req) =>
+      failedRequests.push(`${req.method()} ${req.url()} ${req.failure()?.errorText ?? ''}`),
+    );
     page.on('pageerror', (err) => consoleLines.push(`pageerror: ${err.message}`));
     await page.goto(env('E2E_APP_URL') + '/');
     await use(page);

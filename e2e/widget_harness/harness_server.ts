@@ -38,7 +38,8 @@ export async function startHarnessServer(): Promise<HarnessServer> {
     throw error;
   }
   const address = server.httpServer?.address();
-  if (address === null || address === undefined || typeof address === 'string') throw new Error('The harness server has no TCP address');
+  if (address === null || address === undefined || typeof address === 'string')
+    throw new Error('The harness server has no TCP address');
   return {
     url: `http://127.0.0.1:${address.port}`,
     close: async () => {

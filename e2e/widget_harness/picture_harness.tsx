@@ -7,7 +7,10 @@ import { log } from '../../src/core/log';
 import { systemClock } from '../../src/core/platform/clock_browser';
 import { openCapacitorFileSystem } from '../../src/core/platform/file_system_capacitor';
 import { browserTimers } from '../../src/core/platform/timers_browser';
-import { createPictureEnvironment, PictureEnvironmentProvider } from '../../src/widgets/speaker_image/picture_environment';
+import {
+  createPictureEnvironment,
+  PictureEnvironmentProvider,
+} from '../../src/widgets/speaker_image/picture_environment';
 import { SpeakerImage } from '../../src/widgets/speaker_image/speaker_image';
 
 interface HarnessParams {

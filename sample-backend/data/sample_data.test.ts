@@ -8,11 +8,39 @@ const [running, coming] = sampleEvents(NOW);
 if (running === undefined || coming === undefined) throw new Error('two sample events expected');
 
 const SPEECH_KEYS = [
-  'id', 'title', 'keyword', 'timeAddOn', 'abstractText', 'place', 'start', 'end', 'copyright', 'hasVoting',
-  'allowUpVote', 'allowDownVote', 'allowCommentsByVote', 'feedbackCount', 'feedbackTotal', 'orderPosition',
-  'break', 'breakCategory', 'speakers', 'tags',
+  'id',
+  'title',
+  'keyword',
+  'timeAddOn',
+  'abstractText',
+  'place',
+  'start',
+  'end',
+  'copyright',
+  'hasVoting',
+  'allowUpVote',
+  'allowDownVote',
+  'allowCommentsByVote',
+  'feedbackCount',
+  'feedbackTotal',
+  'orderPosition',
+  'break',
+  'breakCategory',
+  'speakers',
+  'tags',
 ];
-const SPEAKER_KEYS = ['id', 'title', 'firstname', 'lastname', 'position', 'company', 'imageType', 'vita', 'thumbnail', 'imagePath'];
+const SPEAKER_KEYS = [
+  'id',
+  'title',
+  'firstname',
+  'lastname',
+  'position',
+  'company',
+  'imageType',
+  'vita',
+  'thumbnail',
+  'imagePath',
+];
 
 const dayOf = (ms: number | null): string => new Date(ms ?? 0).toDateString();
 
@@ -29,16 +57,37 @@ describe.each([
     for (const sp of event.speakers) expect(Object.keys(sp)).toEqual(SPEAKER_KEYS);
     for (const i of event.info) expect(Object.keys(i)).toEqual(['answer', 'order', 'question', 'category']);
     for (const m of event.messages) {
-      expect(Object.keys(m)).toEqual(['id', 'msgId', 'fromUser', 'created', 'imageName', 'imageType', 'imagePath', 'imageThumbnail', 'text']);
+      expect(Object.keys(m)).toEqual([
+        'id',
+        'msgId',
+        'fromUser',
+        'created',
+        'imageName',
+        'imageType',
+        'imagePath',
+        'imageThumbnail',
+        'text',
+      ]);
     }
-    for (const p of event.places) expect(Object.keys(p)).toEqual(['id', 'title', 'locationName', 'address', 'additionalText', 'latitude', 'longitude']);
+    for (const p of event.places)
+      expect(Object.keys(p)).toEqual([
+        'id',
+        'title',
+        'locationName',
+        'address',
+        'additionalText',
+        'latitude',
+        'longitude',
+      ]);
   });
 
   it('has a multi-day agenda with unique ids, every break kind and parallel sessions numbered by orderPosition', () => {
     const ids = event.agenda.map((s) => s.id);
     expect(new Set(ids).size).toBe(ids.length);
     expect(new Set(event.agenda.map((s) => dayOf(s.start))).size).toBeGreaterThan(1);
-    expect(new Set(event.agenda.filter((s) => s.break).map((s) => s.breakCategory))).toEqual(new Set(['breakfast', 'coffee', 'lunch', 'dinner']));
+    expect(new Set(event.agenda.filter((s) => s.break).map((s) => s.breakCategory))).toEqual(
+      new Set(['breakfast', 'coffee', 'lunch', 'dinner']),
+    );
 
     const byStart = new Map<number, SpeechJson[]>();
     for (const s of event.agenda) byStart.set(s.start ?? 0, [...(byStart.get(s.start ?? 0) ?? []), s]);
@@ -114,6 +163,8 @@ describe('the running sample event', () => {
 it('offers feedback tags with unique ids for every rating in German and English', () => {
   expect(new Set(FEEDBACK_TAGS.map((t) => t.id)).size).toBe(FEEDBACK_TAGS.length);
   for (const rating of [1, 2, 3, 4, 5]) {
-    expect(new Set(FEEDBACK_TAGS.filter((t) => t.rating === rating).map((t) => t.language))).toEqual(new Set(['de', 'en']));
+    expect(new Set(FEEDBACK_TAGS.filter((t) => t.rating === rating).map((t) => t.language))).toEqual(
+      new Set(['de', 'en']),
+    );
   }
 });

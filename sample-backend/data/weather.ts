@@ -35,7 +35,9 @@ export function forecast(now: Date, place: ForecastPlace): WeatherFeedJson {
     const hour = time.getHours();
     const daytime = hour >= 6 && hour < 21;
     // Warmest mid-afternoon, coldest before dawn; a little drift from day to day.
-    const temp = round2(place.baseKelvin + 5 * Math.sin(((hour - 9) / 24) * 2 * Math.PI) + (i % 8 === 0 ? 0 : 0.4 * Math.sin(i)));
+    const temp = round2(
+      place.baseKelvin + 5 * Math.sin(((hour - 9) / 24) * 2 * Math.PI) + (i % 8 === 0 ? 0 : 0.4 * Math.sin(i)),
+    );
     const condition = CONDITIONS[(Math.floor(i / 3) + place.id) % CONDITIONS.length] ?? CONDITIONS[0];
     list.push({
       dt: Math.floor(time.getTime() / 1000),
@@ -47,10 +49,21 @@ export function forecast(now: Date, place: ForecastPlace): WeatherFeedJson {
         pressure: 1012 + (i % 5),
         humidity: 55 + ((i * 7) % 40),
       },
-      weather: [{ id: condition.id, main: condition.main, description: condition.description, icon: condition.icon + (daytime ? 'd' : 'n') }],
+      weather: [
+        {
+          id: condition.id,
+          main: condition.main,
+          description: condition.description,
+          icon: condition.icon + (daytime ? 'd' : 'n'),
+        },
+      ],
       clouds: { all: (i * 13) % 100 },
       // One entry per day with whole-number wind, as the feed sometimes writes it.
-      wind: { speed: i % 8 === 4 ? 4 : round2(2.1 + ((i * 17) % 60) / 10), deg: (i * 45) % 360, gust: round2(4 + (i % 6)) },
+      wind: {
+        speed: i % 8 === 4 ? 4 : round2(2.1 + ((i * 17) % 60) / 10),
+        deg: (i * 45) % 360,
+        gust: round2(4 + (i % 6)),
+      },
       visibility: 10000,
       pop: round2(((i * 11) % 10) / 10),
       sys: { pod: daytime ? 'd' : 'n' },

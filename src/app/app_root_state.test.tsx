@@ -13,7 +13,9 @@ import { MyAppState, useMyAppState } from './my_app_state';
 import { captureLog } from '../core/log_capture';
 
 function storeWith(languageCode: string | null, notifOn: boolean | null): RecordingStore {
-  return new RecordingStore(initialState().copyWith({ settings: new Settings({ languageCode, tileList: [], notifOn }) }));
+  return new RecordingStore(
+    initialState().copyWith({ settings: new Settings({ languageCode, tileList: [], notifOn }) }),
+  );
 }
 
 const lines = captureLog();

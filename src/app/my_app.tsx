@@ -11,7 +11,10 @@ import type { UrlLauncher } from '../core/platform/url_launcher';
 import { UrlLauncherContext } from '../core/platform/url_launcher_context';
 import type { AppStore } from '../core/redux/store';
 import { PageRouteContext } from '../pages/sidemenu/page_context';
-import { PictureEnvironmentProvider, type WidgetPictureEnvironment } from '../widgets/speaker_image/picture_environment';
+import {
+  PictureEnvironmentProvider,
+  type WidgetPictureEnvironment,
+} from '../widgets/speaker_image/picture_environment';
 import { StoredPictureSourceProvider } from '../widgets/stored_image/stored_image';
 import type { StoredPictureSource } from '../widgets/stored_image/stored_picture_source';
 import { NavigatorBinding } from './ionic_router';

@@ -62,7 +62,11 @@ describe('push set-up', () => {
       'SubscribeAction',
       'SubscribeAction',
     ]);
-    expect(subscriptions.map((a) => ('pushDevice' in a ? [a.pushDevice.conference?.id, a.pushDevice.deviceToken, a.pushDevice.platform] : null))).toEqual([
+    expect(
+      subscriptions.map((a) =>
+        'pushDevice' in a ? [a.pushDevice.conference?.id, a.pushDevice.deviceToken, a.pushDevice.platform] : null,
+      ),
+    ).toEqual([
       [1, 'token-1', 'android'],
       [2, 'token-1', 'android'],
       [1, 'token-2', 'android'],

@@ -29,7 +29,11 @@ function pendingLock(steps: string[]): Lock {
   };
 }
 
-function platform(steps: string[], orientation: OrientationLock, preferences?: () => Promise<MemoryPreferenceStore>): AppPlatform {
+function platform(
+  steps: string[],
+  orientation: OrientationLock,
+  preferences?: () => Promise<MemoryPreferenceStore>,
+): AppPlatform {
   return {
     openPreferences: (keys) => {
       steps.push(`preferences ${keys.join(',')}`);
@@ -53,22 +57,25 @@ function platform(steps: string[], orientation: OrientationLock, preferences?: (
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('main', () => {
-  it.each([true, false])('opens the preferences, makes the store, asks for the lock and shows the root once it settles (granted %s)', async (granted) => {
-    const steps: string[] = [];
-    const lock = pendingLock(steps);
-    const shown: MyAppProps[] = [];
-    const store = await main(platform(steps, lock), (props) => {
-      steps.push('show');
-      shown.push(props);
-    });
-    expect(steps).toEqual(['preferences ConferenceCodes', 'files', 'lock']);
-    expect(store.getState().settings.languageCode).toBe('de');
-    lock.settle(granted);
-    await flush();
-    expect(steps.at(-1)).toBe('show');
-    expect(shown[0]?.store).toBe(store);
-    expect(lines.some((l) => l.startsWith('Orientation lock refused'))).toBe(!granted);
-  });
+  it.each([true, false])(
+    'opens the preferences, makes the store, asks for the lock and shows the root once it settles (granted %s)',
+    async (granted) => {
+      const steps: string[] = [];
+      const lock = pendingLock(steps);
+      const shown: MyAppProps[] = [];
+      const store = await main(platform(steps, lock), (props) => {
+        steps.push('show');
+        shown.push(props);
+      });
+      expect(steps).toEqual(['preferences ConferenceCodes', 'files', 'lock']);
+      expect(store.getState().settings.languageCode).toBe('de');
+      lock.settle(granted);
+      await flush();
+      expect(steps.at(-1)).toBe('show');
+      expect(shown[0]?.store).toBe(store);
+      expect(lines.some((l) => l.startsWith('Orientation lock refused'))).toBe(!granted);
+    },
+  );
 
   it('ends with the error of the preference store and shows nothing', async () => {
     const steps: string[] = [];

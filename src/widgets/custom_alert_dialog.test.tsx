@@ -14,7 +14,9 @@ describe('CustomAlertDialog', () => {
       <CustomAlertDialog
         title="Enter Code to add an Event"
         titlePadding={insetsAll(16)}
-        content={<VelmoraTextField value={code} onChange={setCode} textInputAction="done" addConference={onAdd} label="Code" />}
+        content={
+          <VelmoraTextField value={code} onChange={setCode} textInputAction="done" addConference={onAdd} label="Code" />
+        }
         contentPadding={insetsAll(8)}
         actions={[<DialogButton key="add" text="Add Event" onClick={() => onAdd(code)} />]}
       />
@@ -25,7 +27,10 @@ describe('CustomAlertDialog', () => {
     render(<AddDialog onAdd={vi.fn()} />);
     const dialog = screen.getByRole('dialog', { name: 'Enter Code to add an Event' });
     expect(dialog).toHaveStyle({ maxHeight: '200px', minWidth: '280px', borderRadius: '20px' });
-    expect(screen.getByRole('textbox', { name: 'Code' }).parentElement).toHaveStyle({ minHeight: '0px', flex: '0 1 auto' });
+    expect(screen.getByRole('textbox', { name: 'Code' }).parentElement).toHaveStyle({
+      minHeight: '0px',
+      flex: '0 1 auto',
+    });
   });
 
   it('takes the focus, and submits the current text on the action key, also when empty', () => {

@@ -3,7 +3,14 @@ import { setupIonicReact } from '@ionic/react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { CustomDropdownButton } from './custom_dropdown_button';
-import { entryOpacity, menuBackground, menuOpacity, menuResize, placeMenu, widenButtonRect } from './dropdown_menu_layout';
+import {
+  entryOpacity,
+  menuBackground,
+  menuOpacity,
+  menuResize,
+  placeMenu,
+  widenButtonRect,
+} from './dropdown_menu_layout';
 import { FrameClockContext } from './frame_clock';
 import { ManualFrameClock } from './manual_frame_clock';
 
@@ -24,7 +31,15 @@ describe('menu placement', () => {
     ['keeps 48 from the top', 60, 5, 3, 48, 256, 0],
     ['starts at the button top when that is higher than 48', 20, 5, 3, 20, 256, 0],
     ['keeps 48 from the bottom', 700, 5, 0, 800 - 48 - 256, 256, 0],
-    ['caps the height at the screen less 96 and scrolls the chosen entry over the button', 400, 30, 20, 48, 704, 20 * 48 + 8 - (400 - 48)],
+    [
+      'caps the height at the screen less 96 and scrolls the chosen entry over the button',
+      400,
+      30,
+      20,
+      48,
+      704,
+      20 * 48 + 8 - (400 - 48),
+    ],
   ])('%s', (_case, top, n, s, expectedTop, expectedHeight, scroll) => {
     const button = { left: 84, top, width: 240, height: 48 };
     const placement = placeMenu({ ...screenSize, button, itemCount: n, selectedIndex: s });
@@ -32,11 +47,25 @@ describe('menu placement', () => {
   });
 
   it('never gets wider than the screen nor leaves it sideways', () => {
-    expect(placeMenu({ ...screenSize, button: { left: 300, top: 400, width: 240, height: 48 }, itemCount: 2, selectedIndex: 0 })).toMatchObject({
+    expect(
+      placeMenu({
+        ...screenSize,
+        button: { left: 300, top: 400, width: 240, height: 48 },
+        itemCount: 2,
+        selectedIndex: 0,
+      }),
+    ).toMatchObject({
       left: 160,
       width: 240,
     });
-    expect(placeMenu({ ...screenSize, button: { left: -16, top: 400, width: 440, height: 48 }, itemCount: 2, selectedIndex: 0 })).toMatchObject({
+    expect(
+      placeMenu({
+        ...screenSize,
+        button: { left: -16, top: 400, width: 440, height: 48 },
+        itemCount: 2,
+        selectedIndex: 0,
+      }),
+    ).toMatchObject({
       left: 0,
       width: 400,
     });

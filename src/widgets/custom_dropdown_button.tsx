@@ -112,7 +112,10 @@ export function CustomDropdownButton<T>({
     if (!enabled || element === null || menu !== null) return;
     const bounds = element.getBoundingClientRect();
     const rtl = getComputedStyle(element).direction === 'rtl';
-    const button = widenButtonRect({ left: bounds.left, top: bounds.top, width: bounds.width, height: bounds.height }, rtl);
+    const button = widenButtonRect(
+      { left: bounds.left, top: bounds.top, width: bounds.width, height: bounds.height },
+      rtl,
+    );
     const index = Math.max(0, selectedIndex);
     const placement = placeMenu({
       screenWidth: window.innerWidth,
@@ -185,7 +188,13 @@ export function CustomDropdownButton<T>({
   const denseHeight = Math.max(SUBTITLE1_FONT_SIZE, iconSize, 24);
   const hintEntry = <div style={{ ...SUBTITLE1, color: HINT_COLOR, pointerEvents: 'none' }}>{hint}</div>;
   const entries: ReactNode[] = enabled ? items.map((item) => item.child) : [];
-  entries.push(enabled ? hintEntry : <div style={{ minHeight: ITEM_HEIGHT, display: 'flex', alignItems: 'center' }}>{hintEntry}</div>);
+  entries.push(
+    enabled ? (
+      hintEntry
+    ) : (
+      <div style={{ minHeight: ITEM_HEIGHT, display: 'flex', alignItems: 'center' }}>{hintEntry}</div>
+    ),
+  );
   const shownIndex = chosen !== undefined ? selectedIndex : entries.length - 1;
 
   return (
@@ -201,21 +210,47 @@ export function CustomDropdownButton<T>({
       onKeyDown={onKeyDown}
       style={{ ...SUBTITLE1, position: 'relative', cursor: enabled ? 'pointer' : 'default', userSelect: 'none' }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: isDense ? denseHeight : undefined }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          height: isDense ? denseHeight : undefined,
+        }}
+      >
         <div style={{ flex: 1, minWidth: 0, display: 'grid', alignItems: 'center', justifyItems: 'start' }}>
           {entries.map((entry, i) => (
             <div
               key={i}
               aria-hidden={i !== shownIndex}
-              style={{ gridArea: '1 / 1', visibility: i === shownIndex ? 'visible' : 'hidden', minHeight: enabled && i < entries.length - 1 ? ITEM_HEIGHT : undefined, display: 'flex', alignItems: 'center' }}
+              style={{
+                gridArea: '1 / 1',
+                visibility: i === shownIndex ? 'visible' : 'hidden',
+                minHeight: enabled && i < entries.length - 1 ? ITEM_HEIGHT : undefined,
+                display: 'flex',
+                alignItems: 'center',
+              }}
             >
               {entry}
             </div>
           ))}
         </div>
-        <IonIcon icon={chevronDown} aria-hidden="true" style={{ fontSize: iconSize, color: ACCENT_COLOR, flex: 'none' }} />
+        <IonIcon
+          icon={chevronDown}
+          aria-hidden="true"
+          style={{ fontSize: iconSize, color: ACCENT_COLOR, flex: 'none' }}
+        />
       </div>
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: isDense ? 0 : 8, height: 1, borderBottom: '0.5px solid #bdbdbd' }} />
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: isDense ? 0 : 8,
+          height: 1,
+          borderBottom: '0.5px solid #bdbdbd',
+        }}
+      />
       {menu !== null &&
         createPortal(
           <DropdownMenu menu={menu} progress={progress} listRef={listRef} onDismiss={close} onChoose={choose} />,
@@ -251,7 +286,13 @@ function DropdownMenu<T>({ menu, progress, listRef, onDismiss, onChoose }: Dropd
         if (event.key === 'Escape') onDismiss();
       }}
     >
-      <div role="button" aria-label="Dismiss" tabIndex={-1} onClick={onDismiss} style={{ position: 'absolute', inset: 0 }} />
+      <div
+        role="button"
+        aria-label="Dismiss"
+        tabIndex={-1}
+        onClick={onDismiss}
+        style={{ position: 'absolute', inset: 0 }}
+      />
       <div
         style={{
           ...SUBTITLE1,

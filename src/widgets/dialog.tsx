@@ -15,7 +15,12 @@ export interface DialogProps {
  * right, 24 top and bottom). It ignores the on-screen keyboard: nothing
  * inside moves when it opens.
  */
-export function Dialog({ children, labelledBy, insetAnimationDuration = 100, insetAnimationCurve = 'ease-out' }: DialogProps): ReactNode {
+export function Dialog({
+  children,
+  labelledBy,
+  insetAnimationDuration = 100,
+  insetAnimationCurve = 'ease-out',
+}: DialogProps): ReactNode {
   return (
     <div
       className="velmora-dialog"

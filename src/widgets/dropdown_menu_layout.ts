@@ -58,8 +58,7 @@ export function placeMenu(options: {
   }
   const scrollOffset = preferredHeight > maxHeight ? Math.max(0, selectedOffset - (B.top - top)) : 0;
   const width = Math.min(W, B.width);
-  const left =
-    options.rtl === true ? clamp(B.left + B.width, 0, W) - width : clamp(B.left, 0, Math.max(0, W - width));
+  const left = options.rtl === true ? clamp(B.left + B.width, 0, W) - width : clamp(B.left, 0, Math.max(0, W - width));
   return { left, top, width, height: Math.min(height, Math.max(0, maxHeight)), scrollOffset };
 }
 
@@ -84,7 +83,11 @@ export function entryOpacity(index: number, selectedIndex: number, itemCount: nu
 }
 
 /** The background's top and bottom inside the menu while it grows out of the chosen row. */
-export function menuBackground(selectedIndex: number, menuHeight: number, resize: number): { top: number; bottom: number } {
+export function menuBackground(
+  selectedIndex: number,
+  menuHeight: number,
+  resize: number,
+): { top: number; bottom: number } {
   const startTop = clamp(selectedIndex * ITEM_HEIGHT + LIST_PADDING, 0, menuHeight - ITEM_HEIGHT);
   const startBottom = clamp(startTop + ITEM_HEIGHT, ITEM_HEIGHT, menuHeight);
   return {

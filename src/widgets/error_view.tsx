@@ -10,5 +10,7 @@ export interface ErrorViewProps {
 
 /** An InfoMessageView whose action is a retry. */
 export function ErrorView({ title = null, message, actionButtonKey, onRetry = null }: ErrorViewProps): ReactNode {
-  return <InfoMessageView title={title} message={message} actionButtonKey={actionButtonKey} onActionButtonTapped={onRetry} />;
+  return (
+    <InfoMessageView title={title} message={message} actionButtonKey={actionButtonKey} onActionButtonTapped={onRetry} />
+  );
 }

@@ -46,7 +46,11 @@ export function LoadingView({ status, loadingContent, errorContent, successConte
     return () => cancel();
   }, [status, transition, requestFrame]);
 
-  const contents: Record<LayerName, ReactNode> = { loading: loadingContent, error: errorContent, success: successContent };
+  const contents: Record<LayerName, ReactNode> = {
+    loading: loadingContent,
+    error: errorContent,
+    success: successContent,
+  };
   const active = layerOf(status);
   const visibleLayer = status === LoadingStatus.idle ? null : active;
   return (

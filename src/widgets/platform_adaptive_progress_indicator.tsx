@@ -17,7 +17,9 @@ export function PlatformAdaptiveProgressIndicator({ value = null }: PlatformAdap
     return <IonSpinner name="lines" aria-label="Loading" style={{ width: 20, height: 20 }} />;
   }
   if (value === null) {
-    return <IonSpinner name="circular" aria-label="Loading" style={{ width: SIZE, height: SIZE, color: ACCENT_COLOR }} />;
+    return (
+      <IonSpinner name="circular" aria-label="Loading" style={{ width: SIZE, height: SIZE, color: ACCENT_COLOR }} />
+    );
   }
   const radius = (SIZE - STROKE) / 2;
   const length = 2 * Math.PI * radius;

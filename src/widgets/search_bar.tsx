@@ -80,7 +80,16 @@ export function SearchBar({ searchAction, clearAction, hint }: SearchBarProps): 
           autoComplete="off"
           enterKeyHint="search"
           onChange={(event) => onUserChange(event.target.value)}
-          style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: 16, padding: '12px 0', textAlign: 'left' }}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            border: 'none',
+            outline: 'none',
+            background: 'transparent',
+            fontSize: 16,
+            padding: '12px 0',
+            textAlign: 'left',
+          }}
         />
         {showClear && <CircleIconButton size={24} onPressed={onClear} icon={close} label="Clear" />}
       </div>

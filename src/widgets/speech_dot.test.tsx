@@ -27,7 +27,9 @@ describe('SpeechDot', () => {
     const svg = container.querySelector('svg')!;
     expect(svg).toHaveAttribute('data-pulse', 'still');
     expect(svg.querySelectorAll('animate')).toHaveLength(0);
-    expect([...svg.querySelectorAll('circle')].map((c) => c.getAttribute('fill'))).toEqual(Array(3).fill('rgb(86, 244, 66)'));
+    expect([...svg.querySelectorAll('circle')].map((c) => c.getAttribute('fill'))).toEqual(
+      Array(3).fill('rgb(86, 244, 66)'),
+    );
 
     const running = render(<SpeechDot pulse={true} />).container.querySelector('svg')!;
     expect(running.querySelectorAll('animate[dur="1s"][repeatCount="indefinite"]')).toHaveLength(6);

@@ -56,10 +56,22 @@ export function SpeechDot({ pulse }: SpeechDotProps): ReactNode {
       style={{ flex: 'none' }}
     >
       {circles.map((circle) => (
-        <circle key={circle.wave} cx={SIZE / 2} cy={SIZE / 2} r={circle.radius} fill={fill} fillOpacity={circle.alpha / 255}>
+        <circle
+          key={circle.wave}
+          cx={SIZE / 2}
+          cy={SIZE / 2}
+          r={circle.radius}
+          fill={fill}
+          fillOpacity={circle.alpha / 255}
+        >
           {animated && (
             <>
-              <animate attributeName="r" dur="1s" repeatCount="indefinite" values={pulseValues(circle.wave, (c) => c.radius)} />
+              <animate
+                attributeName="r"
+                dur="1s"
+                repeatCount="indefinite"
+                values={pulseValues(circle.wave, (c) => c.radius)}
+              />
               <animate
                 attributeName="fill-opacity"
                 dur="1s"

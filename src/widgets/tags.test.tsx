@@ -22,7 +22,9 @@ describe('Tags', () => {
   });
 
   it.each([true, false])('shows the icon and the names on one row (multiline %s)', (multiline) => {
-    const { container } = render(<Tags tags={[tag('Web', 0xff2196f3), tag('AI', 0xffff0000)]} multiline={multiline} {...layout} />);
+    const { container } = render(
+      <Tags tags={[tag('Web', 0xff2196f3), tag('AI', 0xffff0000)]} multiline={multiline} {...layout} />,
+    );
     expect(container).toHaveTextContent('Web, AI');
     expect(container.querySelector('[data-glyph="E80E"]')).not.toBeNull();
     expect(screen.getByText('AI', { exact: false })).toHaveStyle({ color: 'rgb(255, 0, 0)', fontSize: '12px' });

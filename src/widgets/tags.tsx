@@ -46,7 +46,11 @@ export function Tags({ tags, iconSize, fontSize, iconPadding, multiline, maxLine
       <span style={{ padding: insetsToCss(iconPadding), display: 'flex', flex: 'none' }}>
         <VelmoraIcon codePoint={VelmoraIcons.tag} size={iconSize} color={argbToCss(0xff757575)} />
       </span>
-      {multiline ? <WrappedNames pieces={pieces} fontSize={fontSize} maxLines={maxLines} /> : <ScrollingNames pieces={pieces} fontSize={fontSize} />}
+      {multiline ? (
+        <WrappedNames pieces={pieces} fontSize={fontSize} maxLines={maxLines} />
+      ) : (
+        <ScrollingNames pieces={pieces} fontSize={fontSize} />
+      )}
     </div>
   );
 }
@@ -55,7 +59,15 @@ function Piece({ piece, fontSize }: { piece: TagPiece; fontSize: number }): Reac
   return <span style={{ color: piece.color ?? undefined, fontSize, whiteSpace: 'pre' }}>{piece.text}</span>;
 }
 
-function WrappedNames({ pieces, fontSize, maxLines }: { pieces: TagPiece[]; fontSize: number; maxLines: number }): ReactNode {
+function WrappedNames({
+  pieces,
+  fontSize,
+  maxLines,
+}: {
+  pieces: TagPiece[];
+  fontSize: number;
+  maxLines: number;
+}): ReactNode {
   return (
     <div
       style={{
@@ -86,7 +98,9 @@ function ScrollingNames({ pieces, fontSize }: { pieces: TagPiece[]; fontSize: nu
   const measure = useCallback((element: HTMLDivElement) => {
     const awayFromStart = element.scrollLeft > 0;
     const canScrollOn = element.scrollLeft + element.clientWidth < element.scrollWidth - 1;
-    setEdges((old) => (old.awayFromStart === awayFromStart && old.canScrollOn === canScrollOn ? old : { awayFromStart, canScrollOn }));
+    setEdges((old) =>
+      old.awayFromStart === awayFromStart && old.canScrollOn === canScrollOn ? old : { awayFromStart, canScrollOn },
+    );
   }, []);
 
   useEffect(() => {

@@ -50,7 +50,13 @@ describe('BottomBar', () => {
     [48, 390],
   ])('runs its gradient from the top-left to the bottom-right corner of a %i x %i bar', (w, h) => {
     const angle = cornerToCornerAngle(w, h);
-    for (const [x, y] of [[0, 0], [w, 0], [0, h], [w, h], [w / 3, h / 2]]) {
+    for (const [x, y] of [
+      [0, 0],
+      [w, 0],
+      [0, h],
+      [w, h],
+      [w / 3, h / 2],
+    ]) {
       expect(cssStop(angle, w, h, x, y)).toBeCloseTo(cornerStop(w, h, x, y), 6);
     }
   });
@@ -58,7 +64,9 @@ describe('BottomBar', () => {
   it('draws the bar with the angle of its own size', () => {
     const box = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 390, 48));
     render(<BottomBar text="Open Twitter" />);
-    expect(screen.getByRole('button', { name: 'Open Twitter' }).style.background).toContain(`${cornerToCornerAngle(390, 48).toFixed(3)}deg`);
+    expect(screen.getByRole('button', { name: 'Open Twitter' }).style.background).toContain(
+      `${cornerToCornerAngle(390, 48).toFixed(3)}deg`,
+    );
     box.mockRestore();
   });
 

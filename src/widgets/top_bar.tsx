@@ -28,11 +28,24 @@ export function TopBar({ icon, title, subtitle = null }: TopBarProps): ReactNode
       }}
     >
       <GradientIcon icon={icon} size={50} />
-      <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', textAlign: 'left', minWidth: 0 }}>
-        <h1 style={{ margin: 0, color: '#000', fontSize: 22, fontWeight: 700, fontFamily: 'Montserrat, sans-serif', whiteSpace: 'pre-wrap' }}>
+      <div
+        style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', textAlign: 'left', minWidth: 0 }}
+      >
+        <h1
+          style={{
+            margin: 0,
+            color: '#000',
+            fontSize: 22,
+            fontWeight: 700,
+            fontFamily: 'Montserrat, sans-serif',
+            whiteSpace: 'pre-wrap',
+          }}
+        >
           {title}
         </h1>
-        {subtitle !== null && <div style={{ fontSize: 14, minHeight: '1.2em', whiteSpace: 'pre-wrap' }}>{subtitle}</div>}
+        {subtitle !== null && (
+          <div style={{ fontSize: 14, minHeight: '1.2em', whiteSpace: 'pre-wrap' }}>{subtitle}</div>
+        )}
       </div>
     </header>
   );

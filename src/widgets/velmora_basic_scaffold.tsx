@@ -62,11 +62,7 @@ export function VelmoraBasicScaffold({ body }: VelmoraBasicScaffoldProps): React
           <VelmoraAppBar />
         </IonHeader>
         <IonContent className="velmora-scaffold-body">{body}</IonContent>
-        <div
-          className={`velmora-drawer-scrim${isOpen ? ' open' : ''}`}
-          onClick={close}
-          aria-hidden="true"
-        />
+        <div className={`velmora-drawer-scrim${isOpen ? ' open' : ''}`} onClick={close} aria-hidden="true" />
         <aside
           className={`velmora-drawer${isOpen ? ' open' : ''}`}
           aria-label="Menu"

@@ -47,17 +47,22 @@ const GLYPHS: ReadonlyMap<number, readonly GlyphPart[]> = new Map<number, readon
   [
     VelmoraIcons.liveQA,
     [
-      { d: 'M3.5 3.5h9a1.5 1.5 0 0 1 1.5 1.5v5a1.5 1.5 0 0 1-1.5 1.5H7.5l-3 2.5v-2.5h-1A1.5 1.5 0 0 1 2 10V5a1.5 1.5 0 0 1 1.5-1.5z', stroke: 1.8 },
-      { d: 'M10.5 9h10a1.5 1.5 0 0 1 1.5 1.5v6a1.5 1.5 0 0 1-1.5 1.5H20v3.5L16.5 18h-6A1.5 1.5 0 0 1 9 16.5v-6A1.5 1.5 0 0 1 10.5 9z' },
+      {
+        d: 'M3.5 3.5h9a1.5 1.5 0 0 1 1.5 1.5v5a1.5 1.5 0 0 1-1.5 1.5H7.5l-3 2.5v-2.5h-1A1.5 1.5 0 0 1 2 10V5a1.5 1.5 0 0 1 1.5-1.5z',
+        stroke: 1.8,
+      },
+      {
+        d: 'M10.5 9h10a1.5 1.5 0 0 1 1.5 1.5v6a1.5 1.5 0 0 1-1.5 1.5H20v3.5L16.5 18h-6A1.5 1.5 0 0 1 9 16.5v-6A1.5 1.5 0 0 1 10.5 9z',
+      },
     ],
   ],
-  [VelmoraIcons.location, [{ d: 'M12 2a7 7 0 0 1 7 7c0 5-7 13-7 13S5 14 5 9a7 7 0 0 1 7-7zm0 4a3 3 0 1 0 0 6a3 3 0 1 0 0-6z' }]],
+  [
+    VelmoraIcons.location,
+    [{ d: 'M12 2a7 7 0 0 1 7 7c0 5-7 13-7 13S5 14 5 9a7 7 0 0 1 7-7zm0 4a3 3 0 1 0 0 6a3 3 0 1 0 0-6z' }],
+  ],
   [
     VelmoraIcons.lunch,
-    [
-      { d: 'M5 2.5v4.5a2 2 0 0 0 4 0V2.5M7 2.5v19', stroke: 1.8 },
-      { d: 'M18.5 2c-2.8 1.5-4 5.5-3.5 10h2v10h1.5z' },
-    ],
+    [{ d: 'M5 2.5v4.5a2 2 0 0 0 4 0V2.5M7 2.5v19', stroke: 1.8 }, { d: 'M18.5 2c-2.8 1.5-4 5.5-3.5 10h2v10h1.5z' }],
   ],
   [VelmoraIcons.rain, [{ d: CLOUD }, { d: 'M8 18l-1 3M12 18l-1 3M16 18l-1 3', stroke: 1.6 }]],
   [
@@ -144,10 +149,7 @@ const GLYPHS: ReadonlyMap<number, readonly GlyphPart[]> = new Map<number, readon
   ],
   [
     VelmoraIcons.dinner,
-    [
-      { d: 'M3 17a9 9 0 0 1 18 0zM12 4a1.5 1.5 0 1 1 0 3a1.5 1.5 0 1 1 0-3z' },
-      { d: 'M1.5 19.5h21', stroke: 2 },
-    ],
+    [{ d: 'M3 17a9 9 0 0 1 18 0zM12 4a1.5 1.5 0 1 1 0 3a1.5 1.5 0 1 1 0-3z' }, { d: 'M1.5 19.5h21', stroke: 2 }],
   ],
 ]);
 

@@ -15,7 +15,13 @@ export interface VelmoraTextFieldProps {
 }
 
 /** A one-line, white-filled text field with a black underline that takes the focus when first shown. */
-export function VelmoraTextField({ value, onChange, textInputAction, addConference, label }: VelmoraTextFieldProps): ReactNode {
+export function VelmoraTextField({
+  value,
+  onChange,
+  textInputAction,
+  addConference,
+  label,
+}: VelmoraTextFieldProps): ReactNode {
   return (
     <input
       type="text"

@@ -21,5 +21,9 @@ export const GREY = argbToCss(0xff9e9e9e);
 export const HINT_COLOR = 'rgba(0, 0, 0, 0.6)';
 export const CANVAS_COLOR = '#fafafa';
 
-export const HEADLINE6: CSSProperties = { fontFamily: 'Montserrat, sans-serif', fontSize: 14, color: argbToCss(0xff606060) };
+export const HEADLINE6: CSSProperties = {
+  fontFamily: 'Montserrat, sans-serif',
+  fontSize: 14,
+  color: argbToCss(0xff606060),
+};
 export const SUBTITLE1: CSSProperties = { fontSize: 16, fontWeight: 400, color: 'rgba(0, 0, 0, 0.87)' };

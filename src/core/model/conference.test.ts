@@ -3,9 +3,20 @@ import { describe, expect, it } from 'vitest';
 import { Conference } from './conference';
 
 const json = {
-  id: 12, code: 'SECRET-CODE', name: 'DevDays', date: 0, dateEnd: null,
-  teaserHeadline: null, teaserSubheadline: 'Sub', hashtag: '#dd', wlanSSID: 'venue',
-  wlanPassword: 'wlan-pass', pushAllowed: true, location: 'Brussels', public: false, imagePath: null,
+  id: 12,
+  code: 'SECRET-CODE',
+  name: 'DevDays',
+  date: 0,
+  dateEnd: null,
+  teaserHeadline: null,
+  teaserSubheadline: 'Sub',
+  hashtag: '#dd',
+  wlanSSID: 'venue',
+  wlanPassword: 'wlan-pass',
+  pushAllowed: true,
+  location: 'Brussels',
+  public: false,
+  imagePath: null,
 };
 
 describe('Conference', () => {

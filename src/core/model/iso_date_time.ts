@@ -33,7 +33,7 @@ export function parseIsoDateTime(text: string): Date {
   const ms = m[7] === undefined ? 0 : Number(m[7].slice(0, 3).padEnd(3, '0'));
   const zone = m[8];
   if (
-    (m[1].length === 7 && year === 0 && m[1].startsWith('-')) ||
+    (m[1]?.length === 7 && year === 0 && m[1].startsWith('-')) ||
     month < 1 ||
     month > 12 ||
     day < 1 ||

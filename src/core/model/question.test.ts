@@ -7,7 +7,14 @@ import { Speech } from './speech';
 
 describe('live Q&A and feedback records', () => {
   it('prints a question with every field', () => {
-    const q = Question.fromJson({ id: 5, question: 'Why?', score: 3, commentCount: 0, beenVotedUp: true, gaveComment: false });
+    const q = Question.fromJson({
+      id: 5,
+      question: 'Why?',
+      score: 3,
+      commentCount: 0,
+      beenVotedUp: true,
+      gaveComment: false,
+    });
     expect(q.answered).toBeNull();
     expect(String(q)).toBe(
       'Question{id: 5, question: Why?, answered: null, score: 3, commentCount: 0, beenVotedUp: true, gaveComment: false}',
@@ -22,7 +29,14 @@ describe('live Q&A and feedback records', () => {
 
   it('nests the whole rated session in a feedback, or null without one', () => {
     const speech = Speech.fromJson({ id: 42, title: 'Opening', speakers: [], tags: null });
-    const f = new Feedback({ id: null, speech, userFingerprint: 'f-1', rating: 4, feedbackTagId: null, feedbackText: '' });
+    const f = new Feedback({
+      id: null,
+      speech,
+      userFingerprint: 'f-1',
+      rating: 4,
+      feedbackTagId: null,
+      feedbackText: '',
+    });
     const written = JSON.parse(JSON.stringify(f)) as { speech: Record<string, unknown> };
     expect(Object.keys(written.speech)).toEqual(Object.keys(speech.toJson()));
     expect(written.speech['speakers']).toEqual([]);

@@ -27,20 +27,55 @@ interface Record {
 type Reader = (json: unknown) => Record;
 
 const speaker = {
-  id: 7, title: 'Dr.', firstname: 'Ada', lastname: 'Byron', position: 'CTO', company: 'Acme',
-  imageType: 'png', vita: 'Line one\nline two', thumbnail: 'ada_t.png', imagePath: '/p/ada.png',
+  id: 7,
+  title: 'Dr.',
+  firstname: 'Ada',
+  lastname: 'Byron',
+  position: 'CTO',
+  company: 'Acme',
+  imageType: 'png',
+  vita: 'Line one\nline two',
+  thumbnail: 'ada_t.png',
+  imagePath: '/p/ada.png',
 };
 const tag = { id: 3, tagName: 'Security', hexColor: 4290503665 };
 const speech = {
-  id: 42, title: 'Opening', keyword: 'kw', timeAddOn: 'ab', abstractText: 'About it', place: 'Hall A',
-  start: 1580545800000, end: 1580547300000, copyright: '(c)', hasVoting: true, allowUpVote: true,
-  allowDownVote: false, allowCommentsByVote: true, feedbackCount: 4, feedbackTotal: 13, orderPosition: 1,
-  break: true, breakCategory: 'coffee', speakers: [speaker, null], tags: [tag],
+  id: 42,
+  title: 'Opening',
+  keyword: 'kw',
+  timeAddOn: 'ab',
+  abstractText: 'About it',
+  place: 'Hall A',
+  start: 1580545800000,
+  end: 1580547300000,
+  copyright: '(c)',
+  hasVoting: true,
+  allowUpVote: true,
+  allowDownVote: false,
+  allowCommentsByVote: true,
+  feedbackCount: 4,
+  feedbackTotal: 13,
+  orderPosition: 1,
+  break: true,
+  breakCategory: 'coffee',
+  speakers: [speaker, null],
+  tags: [tag],
 };
 const conference = {
-  id: 12, code: 'SECRET-CODE', name: 'DevDays', date: 1580515200000, dateEnd: 1580601600000,
-  teaserHeadline: 'Head', teaserSubheadline: 'Sub', hashtag: '#dd', wlanSSID: 'venue',
-  wlanPassword: 'wlan-pass', pushAllowed: true, location: 'Brussels', public: false, imagePath: '/data/Conference_12',
+  id: 12,
+  code: 'SECRET-CODE',
+  name: 'DevDays',
+  date: 1580515200000,
+  dateEnd: 1580601600000,
+  teaserHeadline: 'Head',
+  teaserSubheadline: 'Sub',
+  hashtag: '#dd',
+  wlanSSID: 'venue',
+  wlanPassword: 'wlan-pass',
+  pushAllowed: true,
+  location: 'Brussels',
+  public: false,
+  imagePath: '/data/Conference_12',
 };
 const category = { categoryName: 'Travel', description: 'Getting there', order: 2 };
 
@@ -50,35 +85,98 @@ const cases: [string, Reader, JsonObject][] = [
   ['Speech', (j) => Speech.fromJson(j), speech],
   ['Speaker', (j) => Speaker.fromJson(j), speaker],
   ['Tag', (j) => Tag.fromJson(j), tag],
-  ['Feedback', (j) => Feedback.fromJson(j), {
-    id: null, speech, userFingerprint: 'f-1', rating: 4, feedbackTagId: 9, feedbackText: '',
-  }],
+  [
+    'Feedback',
+    (j) => Feedback.fromJson(j),
+    {
+      id: null,
+      speech,
+      userFingerprint: 'f-1',
+      rating: 4,
+      feedbackTagId: 9,
+      feedbackText: '',
+    },
+  ],
   ['FeedbackTag', (j) => FeedbackTag.fromJson(j), { id: 9, text: 'Clear', rating: 4, language: 'en' }],
-  ['Question', (j) => Question.fromJson(j), {
-    id: 5, question: 'Why?', answered: false, score: 3, commentCount: 1, beenVotedUp: true, gaveComment: false,
-  }],
+  [
+    'Question',
+    (j) => Question.fromJson(j),
+    {
+      id: 5,
+      question: 'Why?',
+      answered: false,
+      score: 3,
+      commentCount: 1,
+      beenVotedUp: true,
+      gaveComment: false,
+    },
+  ],
   ['QuestionVote', (j) => QuestionVote.fromJson(j), { id: 1, comment: 'Agreed', userFingerprint: 'f-1', vote: 1 }],
   ['Info', (j) => Info.fromJson(j), { answer: 'By train', order: 0, question: 'How?', category }],
   ['InfoCategory', (j) => InfoCategory.fromJson(j), category],
-  ['Message', (j) => Message.fromJson(j), {
-    id: 1, msgId: '123', fromUser: 'bob', created: 1580545800000, imageName: 'a.jpg', imageType: 'jpg',
-    imagePath: 'media/a.jpg', imageThumbnail: 'a_t.jpg', text: 'Hello',
-  }],
-  ['Place', (j) => Place.fromJson(j), {
-    id: 2, title: 'Venue', locationName: 'ULB', address: 'Av. 50', additionalText: 'Gate B',
-    latitude: 50.8126, longitude: 4.3806,
-  }],
-  ['GalleryImage', (j) => GalleryImage.fromJson(j), { speechId: 42, name: 'p1.jpg', type: 'jpg', sourceBase64: 'AAEC' }],
+  [
+    'Message',
+    (j) => Message.fromJson(j),
+    {
+      id: 1,
+      msgId: '123',
+      fromUser: 'bob',
+      created: 1580545800000,
+      imageName: 'a.jpg',
+      imageType: 'jpg',
+      imagePath: 'media/a.jpg',
+      imageThumbnail: 'a_t.jpg',
+      text: 'Hello',
+    },
+  ],
+  [
+    'Place',
+    (j) => Place.fromJson(j),
+    {
+      id: 2,
+      title: 'Venue',
+      locationName: 'ULB',
+      address: 'Av. 50',
+      additionalText: 'Gate B',
+      latitude: 50.8126,
+      longitude: 4.3806,
+    },
+  ],
+  [
+    'GalleryImage',
+    (j) => GalleryImage.fromJson(j),
+    { speechId: 42, name: 'p1.jpg', type: 'jpg', sourceBase64: 'AAEC' },
+  ],
   ['Tile', (j) => Tile.fromJson(j), { id: 1, type: 'png', sourceBase64: 'AAEC', tileName: 'Agenda' }],
-  ['Weather', (j) => Weather.fromJson(j), {
-    city: 'Brussels', country: 'BE', weatherData: [
-      { date: '2020-02-01T12:00:00.000', humidity: 81.5, windSpeed: 4.1, temperature: 7.25, weatherCondition: 'Rain' },
-      null,
-    ],
-  }],
-  ['WeatherData', (j) => WeatherData.fromJson(j), {
-    date: '2020-02-01T15:00:00.000', humidity: 70, windSpeed: 3.5, temperature: -1.5, weatherCondition: 'Snow',
-  }],
+  [
+    'Weather',
+    (j) => Weather.fromJson(j),
+    {
+      city: 'Brussels',
+      country: 'BE',
+      weatherData: [
+        {
+          date: '2020-02-01T12:00:00.000',
+          humidity: 81.5,
+          windSpeed: 4.1,
+          temperature: 7.25,
+          weatherCondition: 'Rain',
+        },
+        null,
+      ],
+    },
+  ],
+  [
+    'WeatherData',
+    (j) => WeatherData.fromJson(j),
+    {
+      date: '2020-02-01T15:00:00.000',
+      humidity: 70,
+      windSpeed: 3.5,
+      temperature: -1.5,
+      weatherCondition: 'Snow',
+    },
+  ],
   ['Token', (j) => Token.fromJson(j), { name: 'access', token: 'eyJ.secret' }],
   ['Settings', (j) => Settings.fromJson(j), { languageCode: 'en', tileList: [3, null, 1], notifOn: false }],
 ];
@@ -137,7 +235,9 @@ describe('JSON forms of the records', () => {
   });
 
   it('never puts the offending value into the message', () => {
-    expect(() => Conference.fromJson({ wlanPassword: ['hunter2'] })).toThrow(/"wlanPassword": expected a string or null, got array/);
+    expect(() => Conference.fromJson({ wlanPassword: ['hunter2'] })).toThrow(
+      /"wlanPassword": expected a string or null, got array/,
+    );
     expect(() => Conference.fromJson({ wlanPassword: ['hunter2'] })).not.toThrow(/hunter2/);
   });
 });

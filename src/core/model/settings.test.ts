@@ -11,7 +11,11 @@ describe('Settings', () => {
     const v = s.validate('de', [], true);
     expect(v.toJson()).toEqual({ languageCode: 'de', tileList: [3, 1], notifOn: false });
     expect(s.languageCode).toBeNull();
-    expect(Settings.fromJson({}).validate('de', [], true).toJson()).toEqual({ languageCode: 'de', tileList: [], notifOn: true });
+    expect(Settings.fromJson({}).validate('de', [], true).toJson()).toEqual({
+      languageCode: 'de',
+      tileList: [],
+      notifOn: true,
+    });
   });
 
   it('copyWith replaces given fields and never sets one to null', () => {

@@ -54,11 +54,13 @@ export class Settings implements SettingsFields {
   }
 
   /** A new record; a field takes its argument when given and not null. */
-  copyWith(changes: {
-    readonly languageCode?: string | null;
-    readonly tileList?: readonly (number | null)[] | null;
-    readonly notifOn?: boolean | null;
-  } = {}): Settings {
+  copyWith(
+    changes: {
+      readonly languageCode?: string | null;
+      readonly tileList?: readonly (number | null)[] | null;
+      readonly notifOn?: boolean | null;
+    } = {},
+  ): Settings {
     return new Settings({
       languageCode: changes.languageCode ?? this.languageCode,
       tileList: changes.tileList ?? this.tileList,

@@ -34,7 +34,9 @@ export function specialTypeToString(value: SpecialType): string {
 export function specialTypeFromJson(value: unknown): SpecialType | null {
   if (value === null || value === undefined) return null;
   if (typeof value !== 'string') {
-    throw new TypeError(`"breakCategory": expected a string or null, got ${Array.isArray(value) ? 'array' : typeof value}`);
+    throw new TypeError(
+      `"breakCategory": expected a string or null, got ${Array.isArray(value) ? 'array' : typeof value}`,
+    );
   }
   return BY_TEXT.get(value) ?? null;
 }

@@ -6,8 +6,16 @@ import { SpecialType, specialTypeToString } from './special_type';
 import { Tag } from './tag';
 
 const speakerJson = {
-  id: 7, title: null, firstname: 'Ada', lastname: 'Byron', position: null, company: 'Acme',
-  imageType: null, vita: null, thumbnail: 'ada_t.png', imagePath: null,
+  id: 7,
+  title: null,
+  firstname: 'Ada',
+  lastname: 'Byron',
+  position: null,
+  company: 'Acme',
+  imageType: null,
+  vita: null,
+  thumbnail: 'ada_t.png',
+  imagePath: null,
 };
 
 describe('Speech', () => {
@@ -48,8 +56,11 @@ describe('Speech', () => {
     expect(s.start?.getTime()).toBe(0);
     // Local getters give the device-local wall clock of the same instant.
     const end = s.end;
-    expect(end === null ? null : new Date(end.getFullYear(), end.getMonth(), end.getDate(), end.getHours(), end.getMinutes()).getTime())
-      .toBe(1580545800000);
+    expect(
+      end === null
+        ? null
+        : new Date(end.getFullYear(), end.getMonth(), end.getDate(), end.getHours(), end.getMinutes()).getTime(),
+    ).toBe(1580545800000);
     expect(s.toJson()['start']).toBe(0);
   });
 
@@ -60,10 +71,24 @@ describe('Speech', () => {
 
   it('round-trips a session with nested speakers and tags, each as a whole object', () => {
     const json = {
-      id: 42, title: 'Opening', keyword: null, timeAddOn: null, abstractText: 'a', place: 'Hall',
-      start: 1580545800000, end: 1580547300000, copyright: null, hasVoting: true, allowUpVote: true,
-      allowDownVote: false, allowCommentsByVote: true, feedbackCount: 2, feedbackTotal: 7, orderPosition: 0,
-      break: false, breakCategory: null,
+      id: 42,
+      title: 'Opening',
+      keyword: null,
+      timeAddOn: null,
+      abstractText: 'a',
+      place: 'Hall',
+      start: 1580545800000,
+      end: 1580547300000,
+      copyright: null,
+      hasVoting: true,
+      allowUpVote: true,
+      allowDownVote: false,
+      allowCommentsByVote: true,
+      feedbackCount: 2,
+      feedbackTotal: 7,
+      orderPosition: 0,
+      break: false,
+      breakCategory: null,
       speakers: [speakerJson, { ...speakerJson, id: 8 }],
       tags: [{ id: 1, tagName: 'Keynotes', hexColor: 4290503665 }],
     };

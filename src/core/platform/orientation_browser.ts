@@ -5,7 +5,9 @@ interface LockableOrientation {
 }
 
 function lockable(orientation: unknown): orientation is LockableOrientation {
-  return typeof orientation === 'object' && orientation !== null && typeof Reflect.get(orientation, 'lock') === 'function';
+  return (
+    typeof orientation === 'object' && orientation !== null && typeof Reflect.get(orientation, 'lock') === 'function'
+  );
 }
 
 // Browsers lock the orientation only in full screen; outside it the request

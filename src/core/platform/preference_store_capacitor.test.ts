@@ -37,9 +37,12 @@ describe('Capacitor preference store', () => {
     expect(store.getStringList('k')).toEqual(['x', 'y']);
   });
 
-  it.each(['not json', '{"a":1}', '[1,"a"]', '"a"'])('reads a stored %j that is no list of texts as unset', async (text) => {
-    await Preferences.set({ key: 'k', value: text });
-    const store = await openCapacitorPreferenceStore(['k']);
-    expect(store.getStringList('k')).toBeNull();
-  });
+  it.each(['not json', '{"a":1}', '[1,"a"]', '"a"'])(
+    'reads a stored %j that is no list of texts as unset',
+    async (text) => {
+      await Preferences.set({ key: 'k', value: text });
+      const store = await openCapacitorPreferenceStore(['k']);
+      expect(store.getStringList('k')).toBeNull();
+    },
+  );
 });

@@ -65,11 +65,7 @@ export function readStringList(o: JsonObject, key: string): string[] | null {
 }
 
 /** A JSON object of record arrays (such as tags by rating) as a Map of lists. */
-export function readRecordListMap<T>(
-  o: JsonObject,
-  key: string,
-  read: (json: unknown) => T,
-): Map<string, T[]> | null {
+export function readRecordListMap<T>(o: JsonObject, key: string, read: (json: unknown) => T): Map<string, T[]> | null {
   const v = o[key];
   if (v === null || v === undefined) return null;
   if (!isJsonObject(v)) throw new TypeError(`"${key}": expected an object or null, got ${jsonKind(v)}`);

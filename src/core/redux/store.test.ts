@@ -7,7 +7,12 @@ import { InitAction, OpenPageEvent, SetDeviceTokenEvent } from './app/app_action
 import { AppState } from './app/app_state';
 import { SelectedConferenceState } from './app/selected_conference_state';
 import { SelectConferenceAction } from './conference/conference_actions';
-import { AddConferenceAction, RemoveConferenceEvent, SearchConference, SubscribeAction } from './overview/overview_actions';
+import {
+  AddConferenceAction,
+  RemoveConferenceEvent,
+  SearchConference,
+  SubscribeAction,
+} from './overview/overview_actions';
 import { PlaceLoadedEvent } from './place/place_actions';
 import { Place } from '../model/place';
 import { PushDevice } from '../model/pushDevice';
@@ -44,7 +49,8 @@ const savedQuery = (fs: MemoryFileSystem): unknown => {
   return typeof overview === 'object' && overview !== null && 'query' in overview ? overview.query : undefined;
 };
 
-const tempWrites = (fs: MemoryFileSystem): number => fs.operations.filter((op) => op === `writeBytes data ${TEMP}`).length;
+const tempWrites = (fs: MemoryFileSystem): number =>
+  fs.operations.filter((op) => op === `writeBytes data ${TEMP}`).length;
 
 /** A file system whose next temp-file write waits until released. */
 class SlowFileSystem extends MemoryFileSystem {
@@ -153,7 +159,8 @@ function savedState(change: (json: JsonObject) => void): JsonObject {
 
 function objectAt(json: JsonObject, ...path: string[]): JsonObject {
   let at: unknown = json;
-  for (const key of path) at = typeof at === 'object' && at !== null ? Object.getOwnPropertyDescriptor(at, key)?.value : null;
+  for (const key of path)
+    at = typeof at === 'object' && at !== null ? Object.getOwnPropertyDescriptor(at, key)?.value : null;
   if (typeof at !== 'object' || at === null || Array.isArray(at)) throw new Error(`no object at ${path.join('.')}`);
   return Object.fromEntries(Object.entries(at));
 }
@@ -175,7 +182,10 @@ describe('restoring the saved state', () => {
       'the content state',
       (j) => {
         const selected = objectAt(j, 'selectedConference');
-        j['selectedConference'] = { ...selected, contentState: { ...objectAt(selected, 'contentState'), loadingStatus: 'done' } };
+        j['selectedConference'] = {
+          ...selected,
+          contentState: { ...objectAt(selected, 'contentState'), loadingStatus: 'done' },
+        };
       },
     ],
     [
@@ -196,13 +206,17 @@ describe('restoring the saved state', () => {
     writeSaved(fs, json);
     h = await startHarness({ backend, fileSystem: fs });
     expect(h.state().userFingerprint).not.toBe('old-fingerprint');
-    expect(h.lines.some((l) => l.includes('is not one of the supported values: idle, loading, error, success'))).toBe(true);
+    expect(h.lines.some((l) => l.includes('is not one of the supported values: idle, loading, error, success'))).toBe(
+      true,
+    );
 
     h.store.dispatch(SearchConference({ query: 'fresh' }));
     await h.flushSaves();
     const aside = fs.files('data').filter((f) => f.startsWith(`${FILE}.unreadable-`));
     expect(aside).toHaveLength(1);
-    expect(new TextDecoder().decode(fs.fileBytes('data', aside[0] ?? '') ?? new Uint8Array())).toBe(JSON.stringify(json));
+    expect(new TextDecoder().decode(fs.fileBytes('data', aside[0] ?? '') ?? new Uint8Array())).toBe(
+      JSON.stringify(json),
+    );
     expect(savedQuery(fs)).toBe('fresh');
   });
 
@@ -216,7 +230,10 @@ describe('restoring the saved state', () => {
 
   it.each([
     [undefined, { languageCode: 'de', tileList: [], notifOn: true }],
-    [{ languageCode: 'en', tileList: [3, 1] }, { languageCode: 'en', tileList: [3, 1], notifOn: true }],
+    [
+      { languageCode: 'en', tileList: [3, 1] },
+      { languageCode: 'en', tileList: [3, 1], notifOn: true },
+    ],
   ])('completes missing settings %j with the defaults', async (settings, expected) => {
     const fs = new MemoryFileSystem();
     writeSaved(
@@ -236,7 +253,15 @@ describe('restoring the saved state', () => {
     const fs = new MemoryFileSystem();
     const a = event(1, 'A1');
     const b = event(2, 'B2');
-    const onScreen = new Place({ id: 5, title: 'B only', locationName: null, address: null, additionalText: null, latitude: null, longitude: null });
+    const onScreen = new Place({
+      id: 5,
+      title: 'B only',
+      locationName: null,
+      address: null,
+      additionalText: null,
+      latitude: null,
+      longitude: null,
+    });
     writeSaved(
       fs,
       savedState((j) => {
@@ -309,14 +334,18 @@ describe('secrets', () => {
     }
     const [a, b] = h.state().overviewState.conferences;
     if (a === undefined || b === undefined) throw new Error('events not added');
-    h.store.dispatch(SubscribeAction({ pushDevice: new PushDevice({ id: null, conference: a, deviceToken, platform: 'android' }) }));
+    h.store.dispatch(
+      SubscribeAction({ pushDevice: new PushDevice({ id: null, conference: a, deviceToken, platform: 'android' }) }),
+    );
     for (const c of [a, b, a]) {
       const selections = h.lines.filter((l) => l.includes('Action: SelectConferenceAction')).length;
       h.store.dispatch(SelectConferenceAction({ conference: c }));
       await until(() => h.lines.filter((l) => l.includes('Action: SelectConferenceAction')).length > selections);
       h.store.dispatch(PlaceLoadedEvent({ places: [], eTag: null }));
     }
-    h.store.dispatch(AddConferenceAction({ code: 'wrong-code-5521', pushDevice: addDevice(deviceToken), notifOn: true }));
+    h.store.dispatch(
+      AddConferenceAction({ code: 'wrong-code-5521', pushDevice: addDevice(deviceToken), notifOn: true }),
+    );
     await until(() => h.state().overviewState.errorMessage !== null);
     h.store.dispatch(RemoveConferenceEvent({ code: codeB }));
     await until(() => h.lines.filter((l) => l.startsWith('subscribed to conference: ')).length === 3);

@@ -60,7 +60,12 @@ export class GatedHttpClient implements HttpClient {
   async send(request: HttpRequest): Promise<HttpResponse> {
     const url = new URL(request.url);
     const path = url.pathname + url.search;
-    const body = request.body === null ? '' : typeof request.body === 'string' ? request.body : new TextDecoder().decode(request.body);
+    const body =
+      request.body === null
+        ? ''
+        : typeof request.body === 'string'
+          ? request.body
+          : new TextDecoder().decode(request.body);
     this.sent.push({ method: request.method, path, body });
     const at = this._holds.findIndex((h) => h.method === request.method && path.startsWith(h.path));
     const hold = at < 0 ? null : this._holds.splice(at, 1)[0];

@@ -39,7 +39,13 @@ describe('groupSpeeches', () => {
       speech({ id: 4, start: at(2, 10) }),
     ];
     expect(ids(groupSpeeches(agenda, agenda))).toEqual([
-      [midnight(2), [[at(2, 10).getTime(), [1, 4]], [at(2, 9).getTime(), [3]]]],
+      [
+        midnight(2),
+        [
+          [at(2, 10).getTime(), [1, 4]],
+          [at(2, 9).getTime(), [3]],
+        ],
+      ],
       [midnight(1), [[at(1, 9).getTime(), [2]]]],
     ]);
   });
@@ -52,7 +58,13 @@ describe('groupSpeeches', () => {
       speech({ id: 4, start: at(1, 9, 1) }),
     ];
     expect(ids(groupSpeeches(agenda, agenda))).toEqual([
-      [midnight(1), [[at(1, 9).getTime(), [2, 3, 1]], [at(1, 9, 1).getTime(), [4]]]],
+      [
+        midnight(1),
+        [
+          [at(1, 9).getTime(), [2, 3, 1]],
+          [at(1, 9, 1).getTime(), [4]],
+        ],
+      ],
     ]);
   });
 

@@ -67,13 +67,17 @@ describe.each(viewModels)('%s feature callbacks', (_name, fromStore) => {
 
 describe('ConferenceViewModel', () => {
   it('takes the tile order from the settings', () => {
-    const state = initialState().copyWith({ settings: new Settings({ languageCode: 'en', tileList: [3, 1], notifOn: false }) });
+    const state = initialState().copyWith({
+      settings: new Settings({ languageCode: 'en', tileList: [3, 1], notifOn: false }),
+    });
     const viewModel = ConferenceViewModel.fromStore(new RecordingStore(state));
     expect(viewModel.tileList).toEqual([3, 1]);
   });
 
   it('updateTileOrder keeps the language and the push switch', () => {
-    const state = initialState().copyWith({ settings: new Settings({ languageCode: 'en', tileList: [], notifOn: false }) });
+    const state = initialState().copyWith({
+      settings: new Settings({ languageCode: 'en', tileList: [], notifOn: false }),
+    });
     const store = new RecordingStore(state);
     ConferenceViewModel.fromStore(store).updateTileOrder([2, 0, 1]);
     expect(store.dispatched).toMatchObject([

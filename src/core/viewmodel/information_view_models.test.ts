@@ -9,12 +9,20 @@ import { WeatherViewModel } from './weather_view_model';
 import { conference, initialState, RecordingStore, withEvent, withSelected } from './view_model_test_support';
 
 function entry(day: number, hour: number): WeatherData {
-  return new WeatherData({ date: new Date(2021, 5, day, hour), humidity: 50, windSpeed: 2, temperature: 20, weatherCondition: 'Clear' });
+  return new WeatherData({
+    date: new Date(2021, 5, day, hour),
+    humidity: 50,
+    windSpeed: 2,
+    temperature: 20,
+    weatherCondition: 'Clear',
+  });
 }
 
 function weatherStore(entries: WeatherData[] | null) {
   const weather = entries === null ? null : new Weather({ city: 'Lindenhaven', country: 'DE', weatherData: entries });
-  return new RecordingStore(withSelected(initialState(), (s) => ({ weatherState: s.weatherState.copyWith({ weather }) })));
+  return new RecordingStore(
+    withSelected(initialState(), (s) => ({ weatherState: s.weatherState.copyWith({ weather }) })),
+  );
 }
 
 const hours = (list: readonly WeatherData[] | undefined) => list?.map((e) => e.date?.getHours());
@@ -49,7 +57,13 @@ describe('GalleryViewModel and InfoViewModel', () => {
     viewModel.changeGalleryImage(image);
     viewModel.openGalleryImage(image);
     viewModel.openGalleryDay(new Date(2021, 5, 1));
-    expect(store.types()).toEqual(['SelectImageEvent', 'SelectImageEvent', 'OpenPageEvent', 'SelectDayEvent', 'OpenPageEvent']);
+    expect(store.types()).toEqual([
+      'SelectImageEvent',
+      'SelectImageEvent',
+      'OpenPageEvent',
+      'SelectDayEvent',
+      'OpenPageEvent',
+    ]);
     expect(store.dispatched[2]).toMatchObject({ name: '/galleryimage' });
     expect(store.dispatched[4]).toMatchObject({ name: '/galleryday' });
     expect([...viewModel.headers]).toEqual([['Authorization', 'Bearer ']]);

@@ -2,7 +2,15 @@ import { describe, expect, it } from 'vitest';
 import type { AppState } from '../redux/app/app_state';
 import { LiveQAOverviewViewModel } from './liveqa_overview_view_model';
 import { LiveQASpeechQuestionsViewModel } from './liveqa_speech_questions_view_model';
-import { conference, initialState, RecordingStore, speaker, speech, withEvent, withSelected } from './view_model_test_support';
+import {
+  conference,
+  initialState,
+  RecordingStore,
+  speaker,
+  speech,
+  withEvent,
+  withSelected,
+} from './view_model_test_support';
 
 const shown = speech({ id: 20 });
 
@@ -11,7 +19,11 @@ function qaState(tokenText: string | null = 'tok'): AppState {
   return withSelected(state, (s) => ({
     agendaState: s.agendaState.copyWith({
       eTag: 'agenda-tag',
-      agenda: [speech({ id: 1, hasVoting: null }), speech({ id: 2, hasVoting: true }), speech({ id: 3, hasVoting: false })],
+      agenda: [
+        speech({ id: 1, hasVoting: null }),
+        speech({ id: 2, hasVoting: true }),
+        speech({ id: 3, hasVoting: false }),
+      ],
     }),
     speechQuestionsState: s.speechQuestionsState.copyWith({ speech: shown, eTag: 'qa-tag' }),
   }));
@@ -35,20 +47,23 @@ describe('LiveQAOverviewViewModel', () => {
 });
 
 describe('LiveQASpeechQuestionsViewModel', () => {
-  it.each([false, true])('voteQuestion(12, %s) sends one up-vote of this user with no id, comment or vote value', (alreadyVoted) => {
-    const store = new RecordingStore(qaState());
-    LiveQASpeechQuestionsViewModel.fromStore(store).voteQuestion(12, alreadyVoted);
-    expect(store.dispatched).toMatchObject([
-      {
-        type: 'VoteQuestionAction',
-        conferenceId: 5,
-        speechId: 20,
-        questionId: 12,
-        token: { token: 'tok' },
-        vote: { id: null, comment: '', userFingerprint: store.state.userFingerprint, vote: null },
-      },
-    ]);
-  });
+  it.each([false, true])(
+    'voteQuestion(12, %s) sends one up-vote of this user with no id, comment or vote value',
+    (alreadyVoted) => {
+      const store = new RecordingStore(qaState());
+      LiveQASpeechQuestionsViewModel.fromStore(store).voteQuestion(12, alreadyVoted);
+      expect(store.dispatched).toMatchObject([
+        {
+          type: 'VoteQuestionAction',
+          conferenceId: 5,
+          speechId: 20,
+          questionId: 12,
+          token: { token: 'tok' },
+          vote: { id: null, comment: '', userFingerprint: store.state.userFingerprint, vote: null },
+        },
+      ]);
+    },
+  );
 
   it('sends questions and comments unchanged, an empty one too', () => {
     const store = new RecordingStore(qaState());

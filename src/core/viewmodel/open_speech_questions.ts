@@ -6,7 +6,11 @@ import { present, selectedConferenceId, selectedToken } from './view_model_helpe
 import type { ViewModelStore } from './view_model_store';
 
 /** Opens the live questions of `speech`: load them, make it the live Q&A session, then the page. */
-export function openSpeechQuestions(store: ViewModelStore, speech: Speech, speakers: readonly (Speaker | null)[]): void {
+export function openSpeechQuestions(
+  store: ViewModelStore,
+  speech: Speech,
+  speakers: readonly (Speaker | null)[],
+): void {
   const state = store.getState();
   const eTag = state.selectedConference.speechQuestionsState.eTag;
   store.dispatch(

@@ -22,7 +22,12 @@ describe('OverviewViewModel', () => {
     store.state = stateWithEvents(0, false);
     viewModel.addConference('Def');
     expect(store.dispatched).toMatchObject([
-      { type: 'AddConferenceAction', code: 'Abc', notifOn: true, pushDevice: { id: null, conference: null, deviceToken: '', platform: null } },
+      {
+        type: 'AddConferenceAction',
+        code: 'Abc',
+        notifOn: true,
+        pushDevice: { id: null, conference: null, deviceToken: '', platform: null },
+      },
       { code: 'Def', notifOn: false, pushDevice: { deviceToken: 'device-1', platform: 'android' } },
     ]);
   });
@@ -36,15 +41,43 @@ describe('OverviewViewModel', () => {
   });
 
   it.each([
-    ['openConference', (vm: OverviewViewModel, c: ReturnType<typeof conference>) => vm.openConference(c), { type: 'SelectConferenceAction' }],
-    ['subscribe', (vm: OverviewViewModel, c: ReturnType<typeof conference>) => vm.subscribe(c), { type: 'SubscribeAction', pushDevice: { deviceToken: 'device-1', platform: 'android' } }],
-    ['unsubscribe', (vm: OverviewViewModel, c: ReturnType<typeof conference>) => vm.unsubscribe(c), { type: 'UnsubscribeAction' }],
-    ['removeConference', (vm: OverviewViewModel, c: ReturnType<typeof conference>) => vm.removeConference(c.code ?? ""), { type: 'RemoveConferenceEvent', code: 'CODE1' }],
-    ['searchConference', (vm: OverviewViewModel) => vm.searchConference(' ev '), { type: 'SearchConference', query: ' ev ' }],
+    [
+      'openConference',
+      (vm: OverviewViewModel, c: ReturnType<typeof conference>) => vm.openConference(c),
+      { type: 'SelectConferenceAction' },
+    ],
+    [
+      'subscribe',
+      (vm: OverviewViewModel, c: ReturnType<typeof conference>) => vm.subscribe(c),
+      { type: 'SubscribeAction', pushDevice: { deviceToken: 'device-1', platform: 'android' } },
+    ],
+    [
+      'unsubscribe',
+      (vm: OverviewViewModel, c: ReturnType<typeof conference>) => vm.unsubscribe(c),
+      { type: 'UnsubscribeAction' },
+    ],
+    [
+      'removeConference',
+      (vm: OverviewViewModel, c: ReturnType<typeof conference>) => vm.removeConference(c.code ?? ''),
+      { type: 'RemoveConferenceEvent', code: 'CODE1' },
+    ],
+    [
+      'searchConference',
+      (vm: OverviewViewModel) => vm.searchConference(' ev '),
+      { type: 'SearchConference', query: ' ev ' },
+    ],
     ['messageShown', (vm: OverviewViewModel) => vm.messageShown(), { type: 'OverviewInfoShownAction' }],
     ['setPlatform', (vm: OverviewViewModel) => vm.setPlatform('ios'), { type: 'SetPlatformEvent', platform: 'ios' }],
-    ['setDeviceToken', (vm: OverviewViewModel) => vm.setDeviceToken('t2'), { type: 'SetDeviceTokenEvent', deviceToken: 't2' }],
-    ['onPushNotification', (vm: OverviewViewModel) => vm.onPushNotification({ code: 'Info_Update' }, true), { type: 'PushAction', message: { code: 'Info_Update' }, inForeground: true }],
+    [
+      'setDeviceToken',
+      (vm: OverviewViewModel) => vm.setDeviceToken('t2'),
+      { type: 'SetDeviceTokenEvent', deviceToken: 't2' },
+    ],
+    [
+      'onPushNotification',
+      (vm: OverviewViewModel) => vm.onPushNotification({ code: 'Info_Update' }, true),
+      { type: 'PushAction', message: { code: 'Info_Update' }, inForeground: true },
+    ],
   ] as const)('%s dispatches exactly one action', (_name, call, expected) => {
     const store = new RecordingStore(stateWithEvents(1));
     call(OverviewViewModel.fromStore(store), store.state.overviewState.conferences[0]);
@@ -52,7 +85,9 @@ describe('OverviewViewModel', () => {
   });
 
   it('has no language when the settings carry none, while the settings screen shows German', () => {
-    const state = initialState().copyWith({ settings: new Settings({ languageCode: null, tileList: [], notifOn: true }) });
+    const state = initialState().copyWith({
+      settings: new Settings({ languageCode: null, tileList: [], notifOn: true }),
+    });
     expect(OverviewViewModel.fromStore(new RecordingStore(state)).languageCode).toBeNull();
     expect(SettingsViewModel.fromStore(new RecordingStore(state)).languageCode).toBe('de');
   });

@@ -3,7 +3,15 @@ import { Feedback } from '../model/feedback';
 import { SpeakerDetailViewModel } from './speaker_detail_view_model';
 import { SpeakerOverviewViewModel } from './speaker_overview_view_model';
 import { SpeechViewmodel } from './speech_view_model';
-import { conference, initialState, RecordingStore, speaker, speech, withEvent, withSelected } from './view_model_test_support';
+import {
+  conference,
+  initialState,
+  RecordingStore,
+  speaker,
+  speech,
+  withEvent,
+  withSelected,
+} from './view_model_test_support';
 import type { Speech } from '../model/speech';
 import type { AppState } from '../redux/app/app_state';
 
@@ -12,7 +20,10 @@ const B = speaker(2, 'B');
 const C = speaker(3, 'C');
 const D = speaker(4, 'D');
 
-function sessionState(selected: Speech | null, changes: { feedbacks?: Feedback[]; favorites?: Speech[] } = {}): AppState {
+function sessionState(
+  selected: Speech | null,
+  changes: { feedbacks?: Feedback[]; favorites?: Speech[] } = {},
+): AppState {
   const state = withEvent(initialState(), conference(3), 'tok');
   return withSelected(state, (s) => ({
     agendaState: s.agendaState.copyWith({
@@ -28,17 +39,42 @@ describe('SpeechViewmodel', () => {
   it('gives a blank rating of 0 for an unrated session, and finds a stored one by the session id', () => {
     const selected = speech({ id: 10, title: 'now' });
     const blank = SpeechViewmodel.fromStore(new RecordingStore(sessionState(selected))).feedback;
-    expect(blank).toMatchObject({ id: null, speech: selected, userFingerprint: '', rating: 0, feedbackTagId: null, feedbackText: '' });
+    expect(blank).toMatchObject({
+      id: null,
+      speech: selected,
+      userFingerprint: '',
+      rating: 0,
+      feedbackTagId: null,
+      feedbackText: '',
+    });
 
-    const stored = new Feedback({ id: null, speech: speech({ id: 10, title: 'then' }), userFingerprint: 'me', rating: 3, feedbackTagId: 4, feedbackText: '' });
-    const other = new Feedback({ id: null, speech: null, userFingerprint: 'me', rating: 1, feedbackTagId: null, feedbackText: '' });
-    const viewModel = SpeechViewmodel.fromStore(new RecordingStore(sessionState(selected, { feedbacks: [other, stored] })));
+    const stored = new Feedback({
+      id: null,
+      speech: speech({ id: 10, title: 'then' }),
+      userFingerprint: 'me',
+      rating: 3,
+      feedbackTagId: 4,
+      feedbackText: '',
+    });
+    const other = new Feedback({
+      id: null,
+      speech: null,
+      userFingerprint: 'me',
+      rating: 1,
+      feedbackTagId: null,
+      feedbackText: '',
+    });
+    const viewModel = SpeechViewmodel.fromStore(
+      new RecordingStore(sessionState(selected, { feedbacks: [other, stored] })),
+    );
     expect(viewModel.feedback).toBe(stored);
   });
 
   it('is a favourite when a record with the same id is one', () => {
     const selected = speech({ id: 10 });
-    const viewModel = SpeechViewmodel.fromStore(new RecordingStore(sessionState(selected, { favorites: [speech({ id: 10, title: 'x' })] })));
+    const viewModel = SpeechViewmodel.fromStore(
+      new RecordingStore(sessionState(selected, { favorites: [speech({ id: 10, title: 'x' })] })),
+    );
     expect(viewModel.isFavorite).toBe(true);
   });
 
@@ -55,7 +91,14 @@ describe('SpeechViewmodel', () => {
         token: { token: 'tok' },
         eTag: 'etag',
         speech: later,
-        feedback: { id: null, speech: later, userFingerprint: store.state.userFingerprint, rating: 2, feedbackTagId: 7, feedbackText: '' },
+        feedback: {
+          id: null,
+          speech: later,
+          userFingerprint: store.state.userFingerprint,
+          rating: 2,
+          feedbackTagId: 7,
+          feedbackText: '',
+        },
       },
     ]);
   });
@@ -87,7 +130,7 @@ describe('SpeechViewmodel', () => {
   });
 });
 
-function speakerState(speakerList: typeof A[], agenda: Speech[], selectedSpeaker: typeof A | null = null): AppState {
+function speakerState(speakerList: (typeof A)[], agenda: Speech[], selectedSpeaker: typeof A | null = null): AppState {
   const state = withEvent(initialState(), conference(3), null);
   return withSelected(state, (s) => ({
     agendaState: s.agendaState.copyWith({ agenda }),
@@ -123,7 +166,10 @@ describe('speaker view models', () => {
   });
 
   it('the speaker page lists the sessions of the selected speaker, none without one', () => {
-    expect(SpeakerDetailViewModel.fromStore(new RecordingStore(speakerState([], agenda, speaker(1, 'other record')))).speeches).toEqual([first, second]);
+    expect(
+      SpeakerDetailViewModel.fromStore(new RecordingStore(speakerState([], agenda, speaker(1, 'other record'))))
+        .speeches,
+    ).toEqual([first, second]);
     expect(SpeakerDetailViewModel.fromStore(new RecordingStore(speakerState([], agenda, D))).speeches).toEqual([]);
     expect(SpeakerDetailViewModel.fromStore(new RecordingStore(speakerState([], agenda))).speeches).toEqual([]);
   });

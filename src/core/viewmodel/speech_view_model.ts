@@ -12,10 +12,10 @@ import type { ViewModelStore } from './view_model_store';
 
 /** The user's rating of `speech`, or a blank one with rating 0 when there is none. */
 function feedbackFor(feedbacks: readonly (Feedback | null)[], speech: Speech | null): Feedback {
-  const own = speech === null ? undefined : feedbacks.find((f) => f !== null && f.speech !== null && f.speech.id === speech.id);
+  const own =
+    speech === null ? undefined : feedbacks.find((f) => f !== null && f.speech !== null && f.speech.id === speech.id);
   return (
-    own ??
-    new Feedback({ id: null, speech, userFingerprint: '', rating: 0, feedbackTagId: null, feedbackText: '' })
+    own ?? new Feedback({ id: null, speech, userFingerprint: '', rating: 0, feedbackTagId: null, feedbackText: '' })
   );
 }
 

@@ -80,6 +80,7 @@ export function speech(spec: SpeechSpec): Speech {
     orderPosition: spec.orderPosition ?? null,
     breakCategory: spec.breakCategory ?? null,
     hasVoting: spec.hasVoting ?? null,
-    speakers: spec.speakers === undefined || spec.speakers === null ? null : spec.speakers.map((s) => s?.toJson() ?? null),
+    speakers:
+      spec.speakers === undefined || spec.speakers === null ? null : spec.speakers.map((s) => s?.toJson() ?? null),
   });
 }

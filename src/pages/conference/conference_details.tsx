@@ -23,7 +23,16 @@ export function ConferenceDetails({ conference, languageCode }: ConferenceDetail
       <h2 style={{ margin: '0 0 8px', fontSize: 16, fontWeight: 700, textAlign: 'left', whiteSpace: 'pre-wrap' }}>
         {conference.name ?? ''}
       </h2>
-      <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: '4px 14px', color: SECONDARY_TEXT_COLOR, fontSize: 14 }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          flexWrap: 'wrap',
+          gap: '4px 14px',
+          color: SECONDARY_TEXT_COLOR,
+          fontSize: 14,
+        }}
+      >
         {dates !== null && (
           <span style={GLYPH_AND_TEXT}>
             <GradientIcon icon={VelmoraIcons.calendar} size={24} />

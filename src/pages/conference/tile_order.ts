@@ -21,6 +21,6 @@ export function moveTile(order: readonly number[], from: number, to: number): nu
   const copy = [...order];
   if (from < 0 || from >= copy.length || to < 0 || to >= copy.length) return copy;
   const [moved] = copy.splice(from, 1);
-  copy.splice(to, 0, moved);
+  if (moved !== undefined) copy.splice(to, 0, moved);
   return copy;
 }

@@ -24,7 +24,9 @@ function TileInfo({ tile }: { tile: Tile }): ReactNode {
       }}
     >
       <GradientIcon icon={tile.icon} size={60} />
-      <span style={{ color: SECONDARY_TEXT_COLOR, fontWeight: 700, textAlign: 'center', whiteSpace: 'pre-wrap' }}>{tile.title}</span>
+      <span style={{ color: SECONDARY_TEXT_COLOR, fontWeight: 700, textAlign: 'center', whiteSpace: 'pre-wrap' }}>
+        {tile.title}
+      </span>
     </div>
   );
 }

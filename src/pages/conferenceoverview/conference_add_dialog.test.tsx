@@ -11,7 +11,9 @@ const FIELD = 'Enter Code to add an Event';
 function setup(initial?: string) {
   const addConference = vi.fn<(code: string) => void>();
   const onClose = vi.fn<() => void>();
-  const view = render(<ConferenceAddDialog addConference={addConference} textFieldInitialText={initial} onClose={onClose} />);
+  const view = render(
+    <ConferenceAddDialog addConference={addConference} textFieldInitialText={initial} onClose={onClose} />,
+  );
   return { addConference, onClose, view, field: screen.getByRole('textbox', { name: FIELD }) };
 }
 
@@ -20,13 +22,18 @@ describe('ConferenceAddDialog', () => {
     const { field, view, addConference, onClose } = setup('NOPE42');
     expect(field).toHaveValue('NOPE42');
     fireEvent.change(field, { target: { value: 'NOPE4' } });
-    view.rerender(<ConferenceAddDialog addConference={addConference} textFieldInitialText="NOPE42" onClose={onClose} />);
+    view.rerender(
+      <ConferenceAddDialog addConference={addConference} textFieldInitialText="NOPE42" onClose={onClose} />,
+    );
     expect(screen.getByRole('textbox', { name: FIELD })).toHaveValue('NOPE4');
   });
 
   it.each([
     { how: 'the button', submit: () => fireEvent.click(screen.getByRole('button', { name: 'Add Event' })) },
-    { how: 'the done key', submit: () => fireEvent.keyDown(screen.getByRole('textbox', { name: FIELD }), { key: 'Enter' }) },
+    {
+      how: 'the done key',
+      submit: () => fireEvent.keyDown(screen.getByRole('textbox', { name: FIELD }), { key: 'Enter' }),
+    },
   ])('hands the text as typed, blanks and empty included, to the callback by $how', ({ submit }) => {
     const { field, addConference, onClose } = setup();
     expect(field).toHaveValue('');

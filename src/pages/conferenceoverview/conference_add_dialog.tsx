@@ -49,7 +49,11 @@ function Edge(): ReactNode {
  * "+" button, with one field for the access code. It checks nothing and
  * dispatches nothing; submitting hands the text to `addConference`.
  */
-export function ConferenceAddDialog({ addConference, textFieldInitialText = '', onClose }: ConferenceAddDialogProps): ReactNode {
+export function ConferenceAddDialog({
+  addConference,
+  textFieldInitialText = '',
+  onClose,
+}: ConferenceAddDialogProps): ReactNode {
   const s = useS();
   // Set once per opening: what the user types survives keyboard and size changes.
   const [text, setText] = useState(textFieldInitialText);
@@ -87,7 +91,14 @@ export function ConferenceAddDialog({ addConference, textFieldInitialText = '', 
                 type="button"
                 aria-label={s.cancel}
                 onClick={onClose}
-                style={{ background: 'none', border: 'none', padding: 0, cursor: 'pointer', color: GREY, lineHeight: 0 }}
+                style={{
+                  background: 'none',
+                  border: 'none',
+                  padding: 0,
+                  cursor: 'pointer',
+                  color: GREY,
+                  lineHeight: 0,
+                }}
               >
                 <IonIcon icon={close} style={{ fontSize: 24 }} aria-hidden="true" />
               </button>

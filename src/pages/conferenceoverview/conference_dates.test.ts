@@ -8,7 +8,13 @@ describe('eventDateText', () => {
   it.each([
     { lang: 'en', from: start, to: end, collapse: true, text: '03 Mar 2027 - 05 Mar 2027' },
     { lang: 'de', from: start, to: end, collapse: true, text: '03 März 2027 - 05 März 2027' },
-    { lang: 'de', from: new Date(2027, 9, 1), to: new Date(2027, 11, 2), collapse: true, text: '01 Okt. 2027 - 02 Dez. 2027' },
+    {
+      lang: 'de',
+      from: new Date(2027, 9, 1),
+      to: new Date(2027, 11, 2),
+      collapse: true,
+      text: '01 Okt. 2027 - 02 Dez. 2027',
+    },
     // German is the app's default language.
     { lang: null, from: start, to: end, collapse: true, text: '03 März 2027 - 05 März 2027' },
     { lang: 'en', from: start, to: start, collapse: true, text: '03 Mar 2027' },

@@ -73,9 +73,11 @@ describe('useConferenceListState', () => {
     });
     rerender({ events: [a], status: LoadingStatus.success });
     unmount();
-    expect(() => act(() => {
-      vi.advanceTimersByTime(1000);
-    })).not.toThrow();
+    expect(() =>
+      act(() => {
+        vi.advanceTimersByTime(1000);
+      }),
+    ).not.toThrow();
     expect(result.current.shown).toEqual([]);
     expect(vi.getTimerCount()).toBe(0);
   });

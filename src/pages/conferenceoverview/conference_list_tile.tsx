@@ -105,7 +105,9 @@ export function ConferenceListTile({ conference, viewModel }: ConferenceListTile
     setDeleting(false);
   };
 
-  const dates = eventDateText(conference.date, conference.dateEnd, viewModel.languageCode, { collapseSameInstant: true });
+  const dates = eventDateText(conference.date, conference.dateEnd, viewModel.languageCode, {
+    collapseSameInstant: true,
+  });
   const hasLocation = conference.location !== null && conference.location !== '';
   const ended = hasEnded(conference.dateEnd, new Date());
 
@@ -127,11 +129,22 @@ export function ConferenceListTile({ conference, viewModel }: ConferenceListTile
     >
       <div style={{ opacity: ended ? 0.5 : 1, paddingBottom: 12 }}>
         {conference.imagePath !== null && (
-          <div ref={picture} style={{ height: PICTURE_HEIGHT, width: '100%', maxWidth: 600, margin: '0 auto', overflow: 'hidden' }}>
+          <div
+            ref={picture}
+            style={{ height: PICTURE_HEIGHT, width: '100%', maxWidth: 600, margin: '0 auto', overflow: 'hidden' }}
+          >
             <StoredImage path={conference.imagePath} />
           </div>
         )}
-        <h2 style={{ margin: `12px ${LEFT}px 6px`, fontSize: 18, fontWeight: 700, textAlign: 'left', whiteSpace: 'pre-wrap' }}>
+        <h2
+          style={{
+            margin: `12px ${LEFT}px 6px`,
+            fontSize: 18,
+            fontWeight: 700,
+            textAlign: 'left',
+            whiteSpace: 'pre-wrap',
+          }}
+        >
           {conference.name ?? ''}
         </h2>
         <div

@@ -77,11 +77,14 @@ export function OverviewPageContent({ viewModel }: { viewModel: OverviewPageView
     if (reopenTimer.current !== null) clearTimeout(reopenTimer.current);
     reopenTimer.current = null;
     if (due === null) return;
-    reopenTimer.current = setTimeout(() => {
-      reopenTimer.current = null;
-      reopenDue.current = null;
-      showDialog();
-    }, Math.max(0, due - Date.now()));
+    reopenTimer.current = setTimeout(
+      () => {
+        reopenTimer.current = null;
+        reopenDue.current = null;
+        showDialog();
+      },
+      Math.max(0, due - Date.now()),
+    );
   }, [showDialog]);
   const closeDialog = useCallback(() => setDialog((d) => (d.isOpen ? { ...d, isOpen: false } : d)), []);
 
@@ -182,7 +185,11 @@ export function OverviewPageContent({ viewModel }: { viewModel: OverviewPageView
               status={viewModel.status}
               loadingContent={
                 <div style={{ display: 'grid', placeItems: 'center' }}>
-                  <IonSpinner name="circular" aria-label={s.loadingContent} style={{ width: 40, height: 40, color: ACCENT_COLOR }} />
+                  <IonSpinner
+                    name="circular"
+                    aria-label={s.loadingContent}
+                    style={{ width: 40, height: 40, color: ACCENT_COLOR }}
+                  />
                 </div>
               }
               errorContent={content}

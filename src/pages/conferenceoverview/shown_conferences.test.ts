@@ -12,7 +12,11 @@ const { success, loading, error } = LoadingStatus;
 
 describe('updateShownConferences', () => {
   it('takes the events at once while the status stays success', () => {
-    expect(updateShownConferences(success, success, [a], [a, b], false)).toEqual({ shown: [a, b], takeEventsLater: false, statusLine: null });
+    expect(updateShownConferences(success, success, [a], [a, b], false)).toEqual({
+      shown: [a, b],
+      takeEventsLater: false,
+      statusLine: null,
+    });
   });
 
   it('leaves new events to a take still due, but lets a deleted one go', () => {

@@ -1,7 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeClock } from '../../core/platform/clock_fake';
 import { MemoryFileSystem } from '../../core/platform/file_system_fake';
-import { AdvancedNetworkImage, type AdvancedNetworkImageOptions, type PictureEnvironment } from './advanced_network_image';
+import {
+  AdvancedNetworkImage,
+  type AdvancedNetworkImageOptions,
+  type PictureEnvironment,
+} from './advanced_network_image';
 import { ONE_DAY_RULE } from './cache_rule';
 import { DiskCache } from './disk_cache';
 import { MemoryPictureCache } from './memory_picture_cache';
@@ -100,7 +104,10 @@ describe('AdvancedNetworkImage downloads', () => {
   });
 
   it('gives up an attempt at its time-out and tries again', async () => {
-    server.routes.set('/slow.png', [{ status: 200, body: '', hang: true }, { status: 200, body: picture('late') }]);
+    server.routes.set('/slow.png', [
+      { status: 200, body: '', hang: true },
+      { status: 200, body: picture('late') },
+    ]);
     const loading = provider('/slow.png', { printError: true }).load(env);
     await vi.waitFor(() => expect(events).toEqual(['GET /slow.png']));
     timers.fireTimeouts();

@@ -118,7 +118,11 @@ export class AdvancedNetworkImage {
   /** Header values are left out: they carry the access token. */
   toString(): string {
     const header =
-      this.header === null ? 'null' : `{${headerPairs(this.header).map(([name]) => `${name}: <hidden>`).join(', ')}}`;
+      this.header === null
+        ? 'null'
+        : `{${headerPairs(this.header)
+            .map(([name]) => `${name}: <hidden>`)
+            .join(', ')}}`;
     return (
       `AdvancedNetworkImage(${JSON.stringify(this.url)},scale: ${realText(this.scale)},header: ${header},` +
       `retryLimit: ${this.retryLimit},retryDuration: ${durationText(this.retryDuration)},` +
@@ -156,7 +160,11 @@ export class AdvancedNetworkImage {
     return { picture: await env.codec.asset(this.fallbackAssetImage), scale: this.scale };
   }
 
-  private async loadFromDiskCache(env: PictureEnvironment, uId: string, fallbackUId: string | null): Promise<DecodedPicture | null> {
+  private async loadFromDiskCache(
+    env: PictureEnvironment,
+    uId: string,
+    fallbackUId: string | null,
+  ): Promise<DecodedPicture | null> {
     env.diskCache.printError = this.printError;
     const sources: Array<[string, string]> = [[uId, this.url]];
     if (this.fallbackUrl !== null && fallbackUId !== null) sources.push([fallbackUId, this.fallbackUrl]);

@@ -144,7 +144,9 @@ describe('DiskCache', () => {
     );
     const c = cache();
     expect(await c.load('5', { url: url('5') })).toBeNull();
-    expect(fs.operations.filter((op) => op.startsWith('readBytes'))).toEqual(['readBytes data imagecache_metadata.json']);
+    expect(fs.operations.filter((op) => op.startsWith('readBytes'))).toEqual([
+      'readBytes data imagecache_metadata.json',
+    ]);
     expect(c.currentEntries).toBe(0);
   });
 
@@ -206,7 +208,8 @@ describe('DiskCache', () => {
     await c.save('3', bytes(1), ONE_DAY_RULE, url('3'));
     const writes = () => fs.operations.filter((op) => op.startsWith('rename')).length;
     const before = writes();
-    for (let i = 0; i < 9; i++) await c.load(i % 2 === 0 ? '1' : '2', { url: url(i % 2 === 0 ? '1' : '2'), rule: ONE_DAY_RULE });
+    for (let i = 0; i < 9; i++)
+      await c.load(i % 2 === 0 ? '1' : '2', { url: url(i % 2 === 0 ? '1' : '2'), rule: ONE_DAY_RULE });
     expect(writes()).toBe(before);
     expect(c.keys()).toEqual(['3', '2', '1']);
     await c.load('3', { url: url('3'), rule: ONE_DAY_RULE });

@@ -245,11 +245,13 @@ export class DiskCache {
     }
     // Writes run one after another, each with the map as it is when it starts,
     // and land by rename so the file always holds one whole document.
-    const write = this.lastWrite.catch(() => undefined).then(async () => {
-      await this.fs.writeText('data', METADATA_TEMP_FILE, this.encodeMetaData());
-      await this.fs.rename('data', METADATA_TEMP_FILE, METADATA_FILE);
-      this.currentOps = 0;
-    });
+    const write = this.lastWrite
+      .catch(() => undefined)
+      .then(async () => {
+        await this.fs.writeText('data', METADATA_TEMP_FILE, this.encodeMetaData());
+        await this.fs.rename('data', METADATA_TEMP_FILE, METADATA_FILE);
+        this.currentOps = 0;
+      });
     this.lastWrite = write;
     await write;
   }

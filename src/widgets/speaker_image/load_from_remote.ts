@@ -84,7 +84,9 @@ async function attempt(env: RemoteEnvironment, address: string, options: RemoteL
   if (progress === null) {
     return withTimeout(env, options.timeoutDuration, (signal) => env.fetcher.get(address, headers, signal));
   }
-  const response = await withTimeout(env, options.timeoutDuration, (signal) => env.fetcher.open(address, headers, signal));
+  const response = await withTimeout(env, options.timeoutDuration, (signal) =>
+    env.fetcher.open(address, headers, signal),
+  );
   const parts: Uint8Array[] = [];
   let received = 0;
   for await (const chunk of response.chunks) {
@@ -102,7 +104,11 @@ async function attempt(env: RemoteEnvironment, address: string, options: RemoteL
 }
 
 /** Downloads `url` with retries and back-off; the body bytes, or null when every attempt failed. */
-export async function loadFromRemote(env: RemoteEnvironment, url: string, options: RemoteLoadOptions): Promise<Uint8Array | null> {
+export async function loadFromRemote(
+  env: RemoteEnvironment,
+  url: string,
+  options: RemoteLoadOptions,
+): Promise<Uint8Array | null> {
   const printError = options.printError ?? false;
   log(`Load from url: ${url}`);
   const retryLimit = Math.max(0, options.retryLimit);

@@ -46,8 +46,13 @@ export function createPictureEnvironment(parts: PictureEnvironmentParts): Widget
 
 const PictureEnvironmentContext = createContext<WidgetPictureEnvironment | null>(null);
 
-export function PictureEnvironmentProvider(props: { environment: WidgetPictureEnvironment; children?: ReactNode }): ReactNode {
-  return <PictureEnvironmentContext.Provider value={props.environment}>{props.children}</PictureEnvironmentContext.Provider>;
+export function PictureEnvironmentProvider(props: {
+  environment: WidgetPictureEnvironment;
+  children?: ReactNode;
+}): ReactNode {
+  return (
+    <PictureEnvironmentContext.Provider value={props.environment}>{props.children}</PictureEnvironmentContext.Provider>
+  );
 }
 
 export function usePictureEnvironment(): WidgetPictureEnvironment {

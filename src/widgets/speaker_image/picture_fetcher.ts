@@ -51,12 +51,20 @@ export class FetchPictureFetcher implements PictureFetcher {
   }
 
   async get(url: string, headers: HeaderPairs, signal: AbortSignal): Promise<PictureResponse> {
-    const response = await this.fetchFn(url, { method: 'GET', headers: headers.map(([k, v]): [string, string] => [k, v]), signal });
+    const response = await this.fetchFn(url, {
+      method: 'GET',
+      headers: headers.map(([k, v]): [string, string] => [k, v]),
+      signal,
+    });
     return { status: response.status, body: new Uint8Array(await response.arrayBuffer()) };
   }
 
   async open(url: string, headers: HeaderPairs, signal: AbortSignal): Promise<StreamedPictureResponse> {
-    const response = await this.fetchFn(url, { method: 'GET', headers: headers.map(([k, v]): [string, string] => [k, v]), signal });
+    const response = await this.fetchFn(url, {
+      method: 'GET',
+      headers: headers.map(([k, v]): [string, string] => [k, v]),
+      signal,
+    });
     return {
       status: response.status,
       contentLength: parseLength(response.headers.get('content-length')),

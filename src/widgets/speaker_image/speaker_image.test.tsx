@@ -3,7 +3,11 @@ import { render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeClock } from '../../core/platform/clock_fake';
 import { MemoryFileSystem } from '../../core/platform/file_system_fake';
-import { createPictureEnvironment, PictureEnvironmentProvider, type WidgetPictureEnvironment } from './picture_environment';
+import {
+  createPictureEnvironment,
+  PictureEnvironmentProvider,
+  type WidgetPictureEnvironment,
+} from './picture_environment';
 import type { HeaderPairs, PictureFetcher, PictureResponse } from './picture_fetcher';
 import { fakeCodec, picture, StepTimers } from './picture_test_support';
 import { SpeakerImage, type SpeakerImageProps } from './speaker_image';
@@ -26,7 +30,9 @@ let fetcher: FakeFetcher;
 let env: WidgetPictureEnvironment;
 
 function setup(answers: Record<string, string>) {
-  fetcher = new FakeFetcher(new Map(Object.entries(answers).map(([url, name]) => [url, { status: 200, body: picture(name) }])));
+  fetcher = new FakeFetcher(
+    new Map(Object.entries(answers).map(([url, name]) => [url, { status: 200, body: picture(name) }])),
+  );
   env = createPictureEnvironment({
     fileSystem: new MemoryFileSystem(),
     clock: new FakeClock(),
@@ -56,12 +62,16 @@ describe('SpeakerImage', () => {
     expect(placeholder).toHaveAttribute('src', '/assets/images/avatar_placeholder.png');
     expect(placeholder?.parentElement).toHaveStyle({ width: '40px', height: '40px', borderRadius: '20px' });
     await waitFor(() => expect(photo(container)).toHaveAttribute('src', 'png:ada'));
-    expect(fetcher.requests).toEqual([{ url: `${BASE}/speaker-resources/ada.png`, headers: [['Authorization', 'Bearer t']] }]);
+    expect(fetcher.requests).toEqual([
+      { url: `${BASE}/speaker-resources/ada.png`, headers: [['Authorization', 'Bearer t']] },
+    ]);
   });
 
   it('is 70 across by default and keeps its photo when rebuilt with new headers', async () => {
     setup({ [`${BASE}/speaker-resources/ada.png`]: 'ada' });
-    const { container, rerender } = render(show({ header: { Authorization: 'Bearer 1' }, id: 7, thumbnail: 'ada.png' }));
+    const { container, rerender } = render(
+      show({ header: { Authorization: 'Bearer 1' }, id: 7, thumbnail: 'ada.png' }),
+    );
     expect(container.querySelector('img')?.parentElement).toHaveStyle({ width: '70px', borderRadius: '35px' });
     await waitFor(() => expect(photo(container)).not.toBeNull());
     rerender(show({ header: { Authorization: 'Bearer 2' }, id: 7, thumbnail: 'ada.png' }));
@@ -79,7 +89,9 @@ describe('SpeakerImage', () => {
     ]);
 
     const other = render(show({ header: null, id: 3, thumbnail: 'a b/../c.png' }));
-    await waitFor(() => expect(photo(other.container)).toHaveAttribute('src', 'asset:assets/images/avatar_placeholder.png'));
+    await waitFor(() =>
+      expect(photo(other.container)).toHaveAttribute('src', 'asset:assets/images/avatar_placeholder.png'),
+    );
     expect(fetcher.requests.at(-1)?.url).toBe(`${BASE}/speaker-resources/Speaker_3_thumbnail.png`);
     expect(fetcher.requests.map((r) => r.url)).toContain(`${BASE}/speaker-resources/a%20b%2F..%2Fc.png`);
   });

@@ -51,7 +51,10 @@ export function SpeakerImage(props: SpeakerImageProps): ReactNode {
         />
       </div>
       <div style={{ ...layer, display: 'flex', alignItems: 'center' }}>
-        <NetworkPicture provider={speakerImageProvider(backendBaseUrl, props)} style={{ width: '100%', height: 'auto', flex: 'none' }} />
+        <NetworkPicture
+          provider={speakerImageProvider(backendBaseUrl, props)}
+          style={{ width: '100%', height: 'auto', flex: 'none' }}
+        />
       </div>
     </div>
   );

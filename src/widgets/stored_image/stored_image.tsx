@@ -5,7 +5,9 @@ const StoredPictureSourceContext = createContext<StoredPictureSource | null>(nul
 
 /** The app root hands in how stored picture files become addresses on this platform. */
 export function StoredPictureSourceProvider(props: { source: StoredPictureSource; children?: ReactNode }): ReactNode {
-  return <StoredPictureSourceContext.Provider value={props.source}>{props.children}</StoredPictureSourceContext.Provider>;
+  return (
+    <StoredPictureSourceContext.Provider value={props.source}>{props.children}</StoredPictureSourceContext.Provider>
+  );
 }
 
 export interface StoredImageProps {

@@ -27,7 +27,12 @@ const agendaState = () => h.state().selectedConference.agendaState;
 function loadAgenda(): void {
   const s = h.state().selectedConference;
   h.dispatch(
-    LoadAgendaAction({ conferenceId: s.contentState.conference?.id ?? null, token: s.contentState.token, eTag: s.agendaState.eTag, forAgendaPage: true }),
+    LoadAgendaAction({
+      conferenceId: s.contentState.conference?.id ?? null,
+      token: s.contentState.token,
+      eTag: s.agendaState.eTag,
+      forAgendaPage: true,
+    }),
   );
 }
 
@@ -46,7 +51,14 @@ function rate(speech: Speech, rating: number): void {
       token: s.selectedConference.contentState.token,
       eTag: 'etag',
       speech,
-      feedback: new Feedback({ id: null, speech, userFingerprint: s.userFingerprint, rating, feedbackTagId: null, feedbackText: '' }),
+      feedback: new Feedback({
+        id: null,
+        speech,
+        userFingerprint: s.userFingerprint,
+        rating,
+        feedbackTagId: null,
+        feedbackText: '',
+      }),
     }),
   );
 }
@@ -74,7 +86,9 @@ describe('loading the agenda and the feedback tags', () => {
     backend.addFault({ path: agendaPath(a), status: 500, times: 2 });
     loadAgenda();
     await until(() => agendaState().loadingStatus === LoadingStatus.error);
-    expect(h.lines.some((l) => l.startsWith('Try loading agenda from Backend. Message: Exception: Statuscode: 500'))).toBe(true);
+    expect(
+      h.lines.some((l) => l.startsWith('Try loading agenda from Backend. Message: Exception: Statuscode: 500')),
+    ).toBe(true);
 
     loadAgenda();
     expect(agendaState().loadingStatus).toBe(LoadingStatus.loading);
@@ -88,7 +102,7 @@ describe('loading the agenda and the feedback tags', () => {
     expect(agendaState().loadingStatus).toBe(LoadingStatus.success);
   });
 
-  it("drops an answer that arrives after another event was selected", async () => {
+  it('drops an answer that arrives after another event was selected', async () => {
     const gate = h.http.hold('GET', agendaPath(a));
     loadAgenda();
     await gate.reached;

@@ -71,12 +71,17 @@ const agenda = [
 ];
 const loaded = agendaReducer(AgendaState.initial(), AgendaLoadedEvent({ agenda, eTag: 'W/"a"' }));
 const filter = (f: Partial<Parameters<typeof FilterAgendaEvent>[0]>): (number | null)[] =>
-  agendaReducer(loaded, FilterAgendaEvent({ speakerName: null, place: null, specials: null, tags: null, ...f }))
-    .filterResult.map((s) => s.id);
+  agendaReducer(
+    loaded,
+    FilterAgendaEvent({ speakerName: null, place: null, specials: null, tags: null, ...f }),
+  ).filterResult.map((s) => s.id);
 
 describe('agendaReducer: loading', () => {
   it('keeps the list, drops an earlier filter, marks success and stores no entity tag', () => {
-    const filtered = agendaReducer(loaded, FilterAgendaEvent({ speakerName: 'ben', place: null, specials: null, tags: null }));
+    const filtered = agendaReducer(
+      loaded,
+      FilterAgendaEvent({ speakerName: 'ben', place: null, specials: null, tags: null }),
+    );
     const again = agendaReducer(filtered, AgendaLoadedEvent({ agenda: agenda.slice(0, 2), eTag: 'x' }));
     expect(again.filterResult.map((s) => s.id)).toEqual([1, 2]);
     expect(again.loadingStatus).toBe(LoadingStatus.success);
@@ -84,14 +89,19 @@ describe('agendaReducer: loading', () => {
   });
 
   it('leaves a held agenda and its status alone on a new load and on a failure', () => {
-    expect(agendaReducer(loaded, LoadAgendaAction({ conferenceId: 1, token: null, eTag: '', forAgendaPage: true }))).toBe(loaded);
+    expect(
+      agendaReducer(loaded, LoadAgendaAction({ conferenceId: 1, token: null, eTag: '', forAgendaPage: true })),
+    ).toBe(loaded);
     expect(agendaReducer(loaded, AgendaLoadFailedEvent())).toBe(loaded);
   });
 
   it('shows an error when the first load fails, and progress again on the retry', () => {
     const failed = agendaReducer(AgendaState.initial(), AgendaLoadFailedEvent());
     expect(failed.loadingStatus).toBe(LoadingStatus.error);
-    const retry = agendaReducer(failed, LoadAgendaAction({ conferenceId: 1, token: null, eTag: '', forAgendaPage: true }));
+    const retry = agendaReducer(
+      failed,
+      LoadAgendaAction({ conferenceId: 1, token: null, eTag: '', forAgendaPage: true }),
+    );
     expect(retry.loadingStatus).toBe(LoadingStatus.loading);
     expect(agendaReducer(retry, AgendaLoadFailedEvent()).loadingStatus).toBe(LoadingStatus.error);
   });
@@ -106,8 +116,16 @@ describe('agendaReducer: the filter', () => {
     ['a leading blank does not match the start of a joined name', { speakerName: ' anna' }, []],
     ['a blank after the last name does not match', { speakerName: 'schmidt ' }, []],
     ['the place exactly, letter case counts', { place: 'Hall A' }, [1]],
-    ['any of several tags, by name and colour', { tags: [new Tag({ id: 99, tagName: 'Mobile', hexColor: 0xff0000ff })] }, [2, 3]],
-    ['a tag of the same name in another colour is another tag', { tags: [new Tag({ id: 1, tagName: 'Web', hexColor: 1 })] }, []],
+    [
+      'any of several tags, by name and colour',
+      { tags: [new Tag({ id: 99, tagName: 'Mobile', hexColor: 0xff0000ff })] },
+      [2, 3],
+    ],
+    [
+      'a tag of the same name in another colour is another tag',
+      { tags: [new Tag({ id: 1, tagName: 'Web', hexColor: 1 })] },
+      [],
+    ],
     ['break kinds keep only those breaks', { specials: [SpecialType.Lunch, SpecialType.Dinner] }, [4]],
     ['all criteria together', { speakerName: 'o', tags: [red, blue], place: 'hall a' }, [2]],
   ])('%s', (_name, criteria, ids) => {
@@ -115,7 +133,10 @@ describe('agendaReducer: the filter', () => {
   });
 
   it('keeps the agenda itself as the result when nothing is set', () => {
-    const result = agendaReducer(loaded, FilterAgendaEvent({ speakerName: null, place: null, specials: [], tags: null }));
+    const result = agendaReducer(
+      loaded,
+      FilterAgendaEvent({ speakerName: null, place: null, specials: [], tags: null }),
+    );
     expect(result.filterResult).toBe(loaded.agenda);
   });
 
@@ -153,7 +174,8 @@ describe('agendaReducer: favourites', () => {
 
 describe('agendaReducer: feedback', () => {
   it('groups the tags under "1" to "5" in the order received; other ratings go nowhere', () => {
-    const tag = (id: number, rating: number): FeedbackTag => new FeedbackTag({ id, text: `t${id}`, rating, language: 'de' });
+    const tag = (id: number, rating: number): FeedbackTag =>
+      new FeedbackTag({ id, text: `t${id}`, rating, language: 'de' });
     const map = agendaReducer(
       AgendaState.initial(),
       FeedbackTagsLoadedEvent({ feedbackTags: [tag(1, 2), tag(2, 0), tag(3, 5), tag(4, 2), tag(5, 6)], eTag: null }),
@@ -171,7 +193,14 @@ describe('agendaReducer: feedback', () => {
           token: null,
           eTag: 'etag',
           speech: s,
-          feedback: new Feedback({ id: null, speech: s, userFingerprint: 'u', rating, feedbackTagId, feedbackText: '' }),
+          feedback: new Feedback({
+            id: null,
+            speech: s,
+            userFingerprint: 'u',
+            rating,
+            feedbackTagId,
+            feedbackText: '',
+          }),
         }),
       );
     const state = rate(rate(rate(AgendaState.initial(), agenda[0], 2, 7), agenda[1], 4, null), agenda[0], 5, null);
@@ -188,7 +217,15 @@ describe('AgendaState in the saved file', () => {
     const json = JSON.parse(JSON.stringify(state)) as unknown;
     const back = AgendaState.fromJson(json);
     expect(Object.keys(state.toJson())).toEqual([
-      'eTag', 'agenda', 'filterResult', 'tabIndex', 'loadingStatus', 'selectedAgenda', 'favoriteSpeeches', 'feedbacks', 'feedbackMap',
+      'eTag',
+      'agenda',
+      'filterResult',
+      'tabIndex',
+      'loadingStatus',
+      'selectedAgenda',
+      'favoriteSpeeches',
+      'feedbacks',
+      'feedbackMap',
     ]);
     expect(back.toJson()).toEqual(state.toJson());
   });

@@ -89,7 +89,10 @@ function addFavorite(favorites: readonly Speech[], speech: Speech): readonly Spe
 function groupByRating(tags: readonly FeedbackTag[]): Map<string, readonly FeedbackTag[]> {
   const map = new Map<string, readonly FeedbackTag[]>();
   for (let rating = 1; rating <= 5; rating++) {
-    map.set(String(rating), tags.filter((t) => t.rating === rating));
+    map.set(
+      String(rating),
+      tags.filter((t) => t.rating === rating),
+    );
   }
   return map;
 }
@@ -103,6 +106,7 @@ function storeFeedback(feedbacks: readonly Feedback[], speech: Speech, feedback:
     return list;
   }
   const old = list[at];
+  if (old === undefined) return list;
   list[at] = new Feedback({ ...old, rating: feedback.rating, feedbackTagId: feedback.feedbackTagId });
   return list;
 }

@@ -32,9 +32,4 @@ export function OpenPageEvent(fields: { name: string }): OpenPageEvent {
 }
 
 export type AppActions =
-  | InitAction
-  | InitCompletedEvent
-  | SetPlatformEvent
-  | SetDeviceTokenEvent
-  | UpdateSettingsEvent
-  | OpenPageEvent;
+  InitAction | InitCompletedEvent | SetPlatformEvent | SetDeviceTokenEvent | UpdateSettingsEvent | OpenPageEvent;

@@ -24,7 +24,11 @@ describe('AppState', () => {
 
   it('reads what it writes, with filed events in filing order and odd codes as plain keys', () => {
     let state = AppState.initial(new SequenceUuid());
-    for (const [code, id] of [['zeta', 1], ['__proto__', 2], ['alpha', 3]] as const) {
+    for (const [code, id] of [
+      ['zeta', 1],
+      ['__proto__', 2],
+      ['alpha', 3],
+    ] as const) {
       state = appReducer(state, StoreOldConferenceStateAction({ state: filedFor(code, id) }));
     }
     state = appReducer(state, StoreOldConferenceStateAction({ state: filedFor('zeta', 9) }));

@@ -68,7 +68,8 @@ export class AppState extends AbstractState implements AppFields {
     return new AppState({
       overviewState: readRecord(o, 'overviewState', (j) => OverviewState.fromJson(j)) ?? OverviewState.initial(),
       selectedConference:
-        readRecord(o, 'selectedConference', (j) => SelectedConferenceState.fromJson(j)) ?? SelectedConferenceState.initial(),
+        readRecord(o, 'selectedConference', (j) => SelectedConferenceState.fromJson(j)) ??
+        SelectedConferenceState.initial(),
       knownConferences: known,
       settings: completeSettings(readRecord(o, 'settings', (j) => Settings.fromJson(j))),
       deviceToken: readString(o, 'deviceToken') ?? '',

@@ -65,7 +65,8 @@ export class SelectedConferenceState extends AbstractState implements SelectedCo
   static fromJson(json: unknown): SelectedConferenceState {
     const o = asJsonObject(json, 'SelectedConferenceState');
     return new SelectedConferenceState({
-      contentState: readRecord(o, 'contentState', (j) => ConferenceContentState.fromJson(j)) ?? ConferenceContentState.initial(),
+      contentState:
+        readRecord(o, 'contentState', (j) => ConferenceContentState.fromJson(j)) ?? ConferenceContentState.initial(),
       agendaState: readRecord(o, 'agendaState', (j) => AgendaState.fromJson(j)) ?? AgendaState.initial(),
       weatherState: readRecord(o, 'weatherState', (j) => WeatherState.fromJson(j)) ?? WeatherState.initial(),
       placeState: readRecord(o, 'placeState', (j) => PlaceState.fromJson(j)) ?? PlaceState.initial(),
@@ -74,7 +75,8 @@ export class SelectedConferenceState extends AbstractState implements SelectedCo
       galleryState: readRecord(o, 'galleryState', (j) => GalleryState.fromJson(j)) ?? GalleryState.initial(),
       messageState: readRecord(o, 'messageState', (j) => MessageState.fromJson(j)) ?? MessageState.initial(),
       speechQuestionsState:
-        readRecord(o, 'speechQuestionsState', (j) => SpeechQuestionsState.fromJson(j)) ?? SpeechQuestionsState.initial(),
+        readRecord(o, 'speechQuestionsState', (j) => SpeechQuestionsState.fromJson(j)) ??
+        SpeechQuestionsState.initial(),
     });
   }
 

@@ -12,7 +12,9 @@ export type StoreOldConferenceStateAction = Readonly<{
   type: 'StoreOldConferenceStateAction';
   state: SelectedConferenceState;
 }>;
-export function StoreOldConferenceStateAction(fields: { state: SelectedConferenceState }): StoreOldConferenceStateAction {
+export function StoreOldConferenceStateAction(fields: {
+  state: SelectedConferenceState;
+}): StoreOldConferenceStateAction {
   return makeAction('StoreOldConferenceStateAction', fields);
 }
 

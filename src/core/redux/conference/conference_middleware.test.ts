@@ -6,7 +6,11 @@ import { AddConferenceAction } from '../overview/overview_actions';
 import { PlaceLoadedEvent } from '../place/place_actions';
 import { PlaceState } from '../place/place_state';
 import { addDevice, startHarness, until, type Harness } from '../test_support';
-import { RefreshSelectedConferenceAction, SelectConferenceAction, UpdatedSelectedConferenceEvent } from './conference_actions';
+import {
+  RefreshSelectedConferenceAction,
+  SelectConferenceAction,
+  UpdatedSelectedConferenceEvent,
+} from './conference_actions';
 
 let backend: SampleBackend;
 let h: Harness;
@@ -94,7 +98,9 @@ describe('selecting events', () => {
     await select(a);
     const order = h.lines
       .map((l) => /\{Action: (\w+),/.exec(l)?.[1])
-      .filter((t) => t === 'SelectConferenceEvent' || t === 'ConferenceAuthenticated' || t === 'SelectConferenceAction');
+      .filter(
+        (t) => t === 'SelectConferenceEvent' || t === 'ConferenceAuthenticated' || t === 'SelectConferenceAction',
+      );
     expect(order).toEqual(['SelectConferenceEvent', 'ConferenceAuthenticated', 'SelectConferenceAction']);
   });
 });
@@ -129,7 +135,7 @@ describe('answers that arrive after another event was selected', () => {
     await until(() => h.state().selectedConference.contentState.token !== null);
   });
 
-  it("drops a late refresh of A once B is on screen", async () => {
+  it('drops a late refresh of A once B is on screen', async () => {
     const [a, b] = await twoEvents();
     await select(a);
     const gate = h.http.hold('GET', `/conference/${a.id ?? 0}/title`);

@@ -24,7 +24,13 @@ const thumbs = (...data: string[]): string =>
 async function openGallery(times = 1): Promise<void> {
   const before = h.count('LoadGalleryAction');
   const { contentState } = h.state().selectedConference;
-  h.dispatch(LoadGalleryAction({ conferenceId: contentState.conference?.id ?? null, token: contentState.token, eTag: gallery().etag }));
+  h.dispatch(
+    LoadGalleryAction({
+      conferenceId: contentState.conference?.id ?? null,
+      token: contentState.token,
+      eTag: gallery().etag,
+    }),
+  );
   h.dispatch(OpenPageEvent({ name: '/gallery' }));
   if (times > 0) await h.reached('LoadGalleryAction', before + times);
 }
@@ -34,8 +40,12 @@ describe('loading the gallery', () => {
     await openGallery();
     const count = gallery().galleryImages.length;
     expect(count).toBeGreaterThan(2);
-    expect(gallery().galleryPaths).toEqual([...Array(count).keys()].map((i) => `/data/gallery_${a.id ?? 0}/Image_${i}`));
-    expect(pictureWrites()).toEqual([...Array(count).keys()].map((i) => `writeBytes data gallery_${a.id ?? 0}/Image_${i}`));
+    expect(gallery().galleryPaths).toEqual(
+      [...Array(count).keys()].map((i) => `/data/gallery_${a.id ?? 0}/Image_${i}`),
+    );
+    expect(pictureWrites()).toEqual(
+      [...Array(count).keys()].map((i) => `writeBytes data gallery_${a.id ?? 0}/Image_${i}`),
+    );
     const order = h.logged().filter((t) => ['OpenPageEvent', 'GalleryLoadedEvent', 'LoadGalleryAction'].includes(t));
     expect(order).toEqual(['OpenPageEvent', 'GalleryLoadedEvent', 'LoadGalleryAction']);
     expect(gallery().etag).not.toBe('');
@@ -48,7 +58,10 @@ describe('loading the gallery', () => {
     await select(h, b);
     backend.addFault({ path: thumbsPath(b), body: thumbs('AAEC', 'AwQF') });
     await openGallery();
-    expect(gallery().galleryPaths).toEqual([`/data/gallery_${b.id ?? 0}/Image_0`, `/data/gallery_${b.id ?? 0}/Image_1`]);
+    expect(gallery().galleryPaths).toEqual([
+      `/data/gallery_${b.id ?? 0}/Image_0`,
+      `/data/gallery_${b.id ?? 0}/Image_1`,
+    ]);
     expect([...(await h.fs.readBytes('data', `gallery_${b.id ?? 0}/Image_1`))]).toEqual([3, 4, 5]);
     expect(await h.fs.readBytes('data', `gallery_${a.id ?? 0}/Image_0`)).toEqual(first);
   });
@@ -63,7 +76,14 @@ describe('loading the gallery', () => {
     };
     await openGallery(0);
     await openGallery(2);
-    expect(pictureWrites().map((op) => op.slice(-7))).toEqual(['Image_0', 'Image_1', 'Image_2', 'Image_0', 'Image_1', 'Image_2']);
+    expect(pictureWrites().map((op) => op.slice(-7))).toEqual([
+      'Image_0',
+      'Image_1',
+      'Image_2',
+      'Image_0',
+      'Image_1',
+      'Image_2',
+    ]);
   });
 
   it('writes nothing for data that is not Base64, and stops the load action', async () => {

@@ -47,7 +47,7 @@ export class GalleryMiddleware implements VelmoraMiddleware {
   private async _writePictures(model: GalleryImagesNetworkModel, folder: string): Promise<string[]> {
     const paths: string[] = [];
     for (let i = 0; i < model.entity.length; i++) {
-      const data = model.entity[i].sourceBase64;
+      const data = model.entity[i]?.sourceBase64 ?? null;
       if (data === null) throw new TypeError(`Gallery picture ${i} has no data`);
       const file = await this.fileStorage.writeImage(`Image_${i}`, data, folder);
       paths.push(file.path);

@@ -10,7 +10,11 @@ export type LoadInfoAction = Readonly<{
   token: Token | null;
   eTag: string;
 }>;
-export function LoadInfoAction(fields: { conferenceId: number | null; token: Token | null; eTag: string }): LoadInfoAction {
+export function LoadInfoAction(fields: {
+  conferenceId: number | null;
+  token: Token | null;
+  eTag: string;
+}): LoadInfoAction {
   return makeAction('LoadInfoAction', fields);
 }
 

@@ -58,14 +58,21 @@ function push(platform: Platform, msg: Record<string, unknown>, inForeground: bo
   return {
     actions: h.lines.slice(lines).flatMap((l) => /\{Action: (\w+),/.exec(l)?.[1] ?? []),
     pages: h.router.pushed.slice(pages),
-    logins: h.calls().slice(calls).filter((c) => c === 'POST /access').length,
+    logins: h
+      .calls()
+      .slice(calls)
+      .filter((c) => c === 'POST /access').length,
   };
 }
 
 function expected(code: string, foreground: boolean, target: Target): Seen {
   const onScreen = target === 'selected';
   const away = foreground ? [] : ['/conferenceoverview'];
-  const seen = (actions: string[], pages: string[], logins = 0): Seen => ({ actions: [...actions, 'PushAction'], pages, logins });
+  const seen = (actions: string[], pages: string[], logins = 0): Seen => ({
+    actions: [...actions, 'PushAction'],
+    pages,
+    logins,
+  });
   const opened = (route: string): string[] => (foreground ? [] : [route]);
   switch (code) {
     case 'Speech_Update':
@@ -83,7 +90,10 @@ function expected(code: string, foreground: boolean, target: Target): Seen {
     case 'Conference_Update': {
       const refresh = target === 'unknown' ? [] : ['RefreshConferenceAction'];
       if (!onScreen) return seen([...(foreground ? [] : ['OpenPageEvent']), ...refresh], away);
-      return seen([...(foreground ? [] : ['OpenPageEvent']), ...refresh, 'RefreshSelectedConferenceAction'], opened('/conference'));
+      return seen(
+        [...(foreground ? [] : ['OpenPageEvent']), ...refresh, 'RefreshSelectedConferenceAction'],
+        opened('/conference'),
+      );
     }
     case 'POI_Update':
       return onScreen ? seen(['UpdatePlaceAction'], []) : seen(foreground ? [] : ['OpenPageEvent'], away);
@@ -123,12 +133,15 @@ const CASES = CODES.flatMap((code) =>
 );
 
 describe('push messages', () => {
-  it.each(CASES)('$code, foreground $foreground, $target event, $platform', ({ code, foreground, target, platform }) => {
-    const object = `"${JSON.stringify(session.toJson())}"`;
-    const id = code === 'QuestionVote_Update' ? '1' : '1999';
-    const seen = push(platform, message(platform, code, idOf(target), { object, id }), foreground);
-    expect(seen).toEqual(expected(code, foreground, target));
-  });
+  it.each(CASES)(
+    '$code, foreground $foreground, $target event, $platform',
+    ({ code, foreground, target, platform }) => {
+      const object = `"${JSON.stringify(session.toJson())}"`;
+      const id = code === 'QuestionVote_Update' ? '1' : '1999';
+      const seen = push(platform, message(platform, code, idOf(target), { object, id }), foreground);
+      expect(seen).toEqual(expected(code, foreground, target));
+    },
+  );
 
   it('opens only the agenda for a session that the loaded agenda does not hold', () => {
     const object = `x${JSON.stringify({ ...session.toJson(), id: 424242 })}x`;
@@ -138,7 +151,11 @@ describe('push messages', () => {
   });
 
   it('ignores, and passes on, a message without code or event id, or with an unknown code', () => {
-    for (const msg of [{ data: { conference: '1' } }, { data: { code: 'Info_Update' } }, { data: { code: 'Other', conference: '1' } }]) {
+    for (const msg of [
+      { data: { conference: '1' } },
+      { data: { code: 'Info_Update' } },
+      { data: { code: 'Other', conference: '1' } },
+    ]) {
       expect(push('android', msg, false)).toEqual({ actions: ['PushAction'], pages: [], logins: 0 });
     }
   });
@@ -146,20 +163,53 @@ describe('push messages', () => {
 
 const MALFORMED: [string, Platform, Record<string, unknown>, boolean, string][] = [
   ['no "data" on Android', 'android', { code: 'Info_Update', conference: '1' }, true, 'Push message has no "data" map'],
-  ['an event id with letters', 'android', { data: { code: 'Info_Update', conference: '1abc' } }, false, 'Push event id is not a decimal integer'],
-  ['an event id as a number', 'ios', { code: 'Info_Update', conference: 1, data: {} }, false, 'Push event id is not a text'],
-  ['a session text too short to unwrap', 'android', { data: { code: 'Speech_Update', conference: '1', object: 'x' } }, false, 'Push session text is too short'],
-  ['a session that is not an object', 'android', { data: { code: 'Speech_Update', conference: '1', object: '"[1]"' } }, false, 'Push session is not a JSON object'],
-  ['a question id with a fraction', 'ios', { code: 'QuestionVote_Update', conference: '1', data: { id: '7.5' } }, true, 'Push question id is not a decimal integer'],
+  [
+    'an event id with letters',
+    'android',
+    { data: { code: 'Info_Update', conference: '1abc' } },
+    false,
+    'Push event id is not a decimal integer',
+  ],
+  [
+    'an event id as a number',
+    'ios',
+    { code: 'Info_Update', conference: 1, data: {} },
+    false,
+    'Push event id is not a text',
+  ],
+  [
+    'a session text too short to unwrap',
+    'android',
+    { data: { code: 'Speech_Update', conference: '1', object: 'x' } },
+    false,
+    'Push session text is too short',
+  ],
+  [
+    'a session that is not an object',
+    'android',
+    { data: { code: 'Speech_Update', conference: '1', object: '"[1]"' } },
+    false,
+    'Push session is not a JSON object',
+  ],
+  [
+    'a question id with a fraction',
+    'ios',
+    { code: 'QuestionVote_Update', conference: '1', data: { id: '7.5' } },
+    true,
+    'Push question id is not a decimal integer',
+  ],
 ];
 
 describe('malformed push messages', () => {
-  it.each(MALFORMED)('%s: logged, nothing dispatched, dispatch does not throw', (_name, platform, msg, foreground, reason) => {
-    const lines = h.lines.length;
-    // The action log still notes the push action: it sits before this member.
-    expect(push(platform, msg, foreground)).toEqual({ actions: ['PushAction'], pages: [], logins: 0 });
-    expect(h.lines.slice(lines, -1)).toEqual([`Push message not handled: TypeError: ${reason}`]);
-  });
+  it.each(MALFORMED)(
+    '%s: logged, nothing dispatched, dispatch does not throw',
+    (_name, platform, msg, foreground, reason) => {
+      const lines = h.lines.length;
+      // The action log still notes the push action: it sits before this member.
+      expect(push(platform, msg, foreground)).toEqual({ actions: ['PushAction'], pages: [], logins: 0 });
+      expect(h.lines.slice(lines, -1)).toEqual([`Push message not handled: TypeError: ${reason}`]);
+    },
+  );
 
   it.each([['12'], ['-3'], ['007']])('reads %j as an id', (text) => {
     expect(parsePushId(text, 'id')).toBe(Number(text));

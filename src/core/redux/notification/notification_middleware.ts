@@ -86,7 +86,7 @@ export class NotificationMiddleware implements VelmoraMiddleware {
     const selected = state.selectedConference;
     const onScreen = selected.contentState.conference !== null && selected.contentState.conference.id === id;
     if (typeof code !== 'string' || !Object.hasOwn(this._handlers, code)) return;
-    this._handlers[code]({ store, action, listed, onScreen, selected });
+    this._handlers[code]?.({ store, action, listed, onScreen, selected });
   }
 
   private _open(push: PushContext, route: string): void {
@@ -138,7 +138,10 @@ export class NotificationMiddleware implements VelmoraMiddleware {
   private _featureUpdate(
     push: PushContext,
     route: string,
-    update: (fields: { conference: Conference | null; token: ReturnType<NotificationMiddleware['_token']> }) => AppAction,
+    update: (fields: {
+      conference: Conference | null;
+      token: ReturnType<NotificationMiddleware['_token']>;
+    }) => AppAction,
   ): void {
     if (!push.action.inForeground) this._open(push, push.onScreen ? route : '/conferenceoverview');
     this._updateAction(push, update({ conference: push.listed, token: this._token(push) }));

@@ -60,7 +60,12 @@ describe('adding an event by code', () => {
     expect(h.http.calls().includes(subscribe)).toBe(notifOn);
     if (notifOn) {
       const body: unknown = JSON.parse(h.http.sent.find((r) => `${r.method} ${r.path}` === subscribe)?.body ?? '');
-      expect(body).toMatchObject({ id: null, conference_id: { id, code }, deviceToken: 'device-token-xyz', platform: 'android' });
+      expect(body).toMatchObject({
+        id: null,
+        conference_id: { id, code },
+        deviceToken: 'device-token-xyz',
+        platform: 'android',
+      });
     }
   });
 
@@ -93,7 +98,11 @@ describe('adding an event by code', () => {
   const failures: [string, (id: number, harness: Harness) => void, RegExp][] = [
     ['the lookup', () => backend.addFault({ path: '/v2/conference', status: 500 }), /^Exception: Failed to load post$/],
     ['the access', () => backend.addFault({ path: '/access', status: 401 }), /^Exception: Failed to load token\. 401$/],
-    ['the title picture', (id) => backend.addFault({ path: `/conference/${id}/title`, status: 404 }), /^Exception: Failed to image$/],
+    [
+      'the title picture',
+      (id) => backend.addFault({ path: `/conference/${id}/title`, status: 404 }),
+      /^Exception: Failed to image$/,
+    ],
     [
       'the picture data',
       (id) => backend.addFault({ path: `/conference/${id}/title`, body: '{"conference_id":1,"sourceBase64":"*"}' }),
@@ -128,9 +137,7 @@ describe('adding an event by code', () => {
   it('orders the results: loading, then the result, then the add itself', async () => {
     h = await startHarness({ backend });
     await add(backend.codes[0] ?? '');
-    const order = h.lines
-      .filter((l) => l.startsWith('[ActionLog]'))
-      .map((l) => /Action: (\w+)/.exec(l)?.[1]);
+    const order = h.lines.filter((l) => l.startsWith('[ActionLog]')).map((l) => /Action: (\w+)/.exec(l)?.[1]);
     expect(order).toEqual(['RequestConferenceEvent', 'ReceivedConferencesEvent', 'AddConferenceAction']);
   });
 });

@@ -29,7 +29,11 @@ describe('overviewReducer', () => {
     const twice = listed.copyWith({ conferences: [a, b, a] });
     expect(overviewReducer(twice, RemoveConferenceEvent({ code: 'ABC' })).conferences).toEqual([b]);
     const fresh = event(1, 'ABC', 'Renamed');
-    expect(overviewReducer(twice, UpdatedConferenceEvent({ conference: fresh })).conferences).toEqual([fresh, b, fresh]);
+    expect(overviewReducer(twice, UpdatedConferenceEvent({ conference: fresh })).conferences).toEqual([
+      fresh,
+      b,
+      fresh,
+    ]);
     const unknown = overviewReducer(listed, UpdatedConferenceEvent({ conference: event(5, 'nope') }));
     expect(unknown.conferences).toEqual([a, b]);
   });

@@ -1,12 +1,5 @@
 import { Conference } from '../../model/conference';
-import {
-  asJsonObject,
-  readBool,
-  readRecordList,
-  readString,
-  writeRecordList,
-  type JsonObject,
-} from '../../model/json';
+import { asJsonObject, readBool, readRecordList, readString, writeRecordList, type JsonObject } from '../../model/json';
 import { LoadingStatus, loadingStatusFromJson } from '../../model/loading_status';
 import { AbstractState, given, type StateChanges, presentOnly } from '../abstract_state';
 

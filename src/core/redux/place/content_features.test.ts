@@ -22,7 +22,10 @@ withOpenedEvents((run) => ({ backend, h, a, b } = run));
 const token = (): Token | null => h.state().selectedConference.contentState.token;
 const selected = (): SelectedConferenceState => h.state().selectedConference;
 const sentTag = (path: string): string | undefined =>
-  backend.requests().filter((r) => r.path === path).at(-1)?.headers['if-none-match'];
+  backend
+    .requests()
+    .filter((r) => r.path === path)
+    .at(-1)?.headers['if-none-match'];
 
 interface Feature {
   name: string;
@@ -92,29 +95,49 @@ describe('which entity tag each load sends and stores', () => {
     await h.reached(f.loaded);
     const places = selected().placeState.places;
     h.dispatch(f.load(selected().placeState.eTag));
-    await until(() => h.lines.includes('Try loading places from Backend. Message: Exception: Statuscode: 304, Message: '));
+    await until(() =>
+      h.lines.includes('Try loading places from Backend. Message: Exception: Statuscode: 304, Message: '),
+    );
     expect(selected().placeState.places).toBe(places);
   });
 });
 
 describe('updates after a push', () => {
   it.each([
-    ['info', (c: Conference | null) => UpdateInfoAction({ conference: c, token: null }), '/info', 'Try loading info from Backend. Message: '],
-    ['messages', (c: Conference | null) => UpdateMessagesAction({ conference: c, token: null }), '/messages', 'Try updating messages from Backend. Message: '],
-    ['places', (c: Conference | null) => UpdatePlaceAction({ conference: c, token: null }), '/pois', 'Try updating place from Backend. Message: '],
-  ])('%s: logs in without a held token, asks for the full list, and reports a failed login', async (_name, update, path, failed) => {
-    const sent = h.calls().length;
-    h.dispatch(update(a));
-    await until(() => h.calls().length === sent + 2);
-    expect(h.calls().slice(sent)).toEqual(['POST /access', `GET /conference/${a.id ?? 0}${path}`]);
-    await until(() => sentTag(`/conference/${a.id ?? 0}${path}`) === '');
+    [
+      'info',
+      (c: Conference | null) => UpdateInfoAction({ conference: c, token: null }),
+      '/info',
+      'Try loading info from Backend. Message: ',
+    ],
+    [
+      'messages',
+      (c: Conference | null) => UpdateMessagesAction({ conference: c, token: null }),
+      '/messages',
+      'Try updating messages from Backend. Message: ',
+    ],
+    [
+      'places',
+      (c: Conference | null) => UpdatePlaceAction({ conference: c, token: null }),
+      '/pois',
+      'Try updating place from Backend. Message: ',
+    ],
+  ])(
+    '%s: logs in without a held token, asks for the full list, and reports a failed login',
+    async (_name, update, path, failed) => {
+      const sent = h.calls().length;
+      h.dispatch(update(a));
+      await until(() => h.calls().length === sent + 2);
+      expect(h.calls().slice(sent)).toEqual(['POST /access', `GET /conference/${a.id ?? 0}${path}`]);
+      await until(() => sentTag(`/conference/${a.id ?? 0}${path}`) === '');
 
-    backend.addFault({ path: '/access', status: 401 });
-    h.dispatch(update(a));
-    await until(() => h.lines.includes(`${failed}Exception: Failed to load token. 401`));
-    h.dispatch(update(null));
-    await until(() => h.lines.includes(`${failed}TypeError: The pushed event is not in the event list`));
-  });
+      backend.addFault({ path: '/access', status: 401 });
+      h.dispatch(update(a));
+      await until(() => h.lines.includes(`${failed}Exception: Failed to load token. 401`));
+      h.dispatch(update(null));
+      await until(() => h.lines.includes(`${failed}TypeError: The pushed event is not in the event list`));
+    },
+  );
 });
 
 describe('answers and the selected event', () => {

@@ -15,7 +15,18 @@ import { speakerReducer } from './speaker_reducer';
 import { SpeakerState } from './speaker_state';
 
 function speaker(id: number, firstname: string | null, lastname: string | null): Speaker {
-  return new Speaker({ id, title: null, firstname, lastname, position: null, company: null, imageType: null, vita: null, thumbnail: null, imagePath: null });
+  return new Speaker({
+    id,
+    title: null,
+    firstname,
+    lastname,
+    position: null,
+    company: null,
+    imageType: null,
+    vita: null,
+    thumbnail: null,
+    imagePath: null,
+  });
 }
 
 describe('speakerReducer', () => {
@@ -73,7 +84,9 @@ describe('SpeakerMiddleware against the store', () => {
   it('passes the load on only after the speakers have reached the reducers', async () => {
     openSpeakers();
     await h.reached('LoadSpeakerOverviewAction');
-    const order = h.logged().filter((t) => ['OpenPageEvent', 'SpeakerOverviewLoadedEvent', 'LoadSpeakerOverviewAction'].includes(t));
+    const order = h
+      .logged()
+      .filter((t) => ['OpenPageEvent', 'SpeakerOverviewLoadedEvent', 'LoadSpeakerOverviewAction'].includes(t));
     expect(order).toEqual(['OpenPageEvent', 'SpeakerOverviewLoadedEvent', 'LoadSpeakerOverviewAction']);
     expect(h.lines).toContain('LoadSpeakerOverviewAction');
     expect(h.lines).toContain('LoadSpeakerOverview');
@@ -103,6 +116,8 @@ describe('SpeakerMiddleware against the store', () => {
 
     backend.addFault({ path: '/access', status: 401 });
     h.dispatch(UpdateSpeakerAction({ conference: a, token: null }));
-    await until(() => h.lines.includes('Try updating speaker from Backend. Message: Exception: Failed to load token. 401'));
+    await until(() =>
+      h.lines.includes('Try updating speaker from Backend. Message: Exception: Failed to load token. 401'),
+    );
   });
 });

@@ -21,7 +21,10 @@ export type UpdateSpeakerAction = Readonly<{
   conference: Conference | null;
   token: Token | null;
 }>;
-export function UpdateSpeakerAction(fields: { conference: Conference | null; token: Token | null }): UpdateSpeakerAction {
+export function UpdateSpeakerAction(fields: {
+  conference: Conference | null;
+  token: Token | null;
+}): UpdateSpeakerAction {
   return makeAction('UpdateSpeakerAction', fields);
 }
 

@@ -3,7 +3,11 @@ import type { VelmoraAPI } from '../../service/network/velmora_api';
 import { accessCodeOf, guardSelectedEvent, pushedEvent } from '../agenda/event_guard';
 import type { AppAction } from '../app/app_action';
 import { detach, type Next, type VelmoraMiddleware, type VelmoraStore } from '../middleware';
-import { SpeakerOverviewLoadedEvent, type LoadSpeakerOverviewAction, type UpdateSpeakerAction } from './speaker_actions';
+import {
+  SpeakerOverviewLoadedEvent,
+  type LoadSpeakerOverviewAction,
+  type UpdateSpeakerAction,
+} from './speaker_actions';
 
 export class SpeakerMiddleware implements VelmoraMiddleware {
   constructor(readonly api: VelmoraAPI) {}
@@ -21,7 +25,11 @@ export class SpeakerMiddleware implements VelmoraMiddleware {
     next(action);
   }
 
-  private async _loadSpeakerOverview(store: VelmoraStore, next: Next, action: LoadSpeakerOverviewAction): Promise<void> {
+  private async _loadSpeakerOverview(
+    store: VelmoraStore,
+    next: Next,
+    action: LoadSpeakerOverviewAction,
+  ): Promise<void> {
     log('LoadSpeakerOverview');
     const stillSelected = guardSelectedEvent(store, 'Speakers');
     const speakers = await this.api.loadSpeakersByConferenceId(action.conferenceId, action.token);

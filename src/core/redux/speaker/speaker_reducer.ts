@@ -18,7 +18,5 @@ export function speakerReducer(state: SpeakerState, action: AppAction): SpeakerS
 // Over the whole list every time; the query is not trimmed, a missing name counts as empty.
 function searchSpeakers(speakers: readonly Speaker[], query: string): Speaker[] {
   const q = query.toLowerCase();
-  return speakers.filter((s) =>
-    `${(s.firstname ?? '').toLowerCase()} ${(s.lastname ?? '').toLowerCase()}`.includes(q),
-  );
+  return speakers.filter((s) => `${(s.firstname ?? '').toLowerCase()} ${(s.lastname ?? '').toLowerCase()}`.includes(q));
 }

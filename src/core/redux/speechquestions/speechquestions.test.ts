@@ -24,7 +24,15 @@ const vote = (comment: string | null): QuestionVote =>
   new QuestionVote({ id: null, comment, userFingerprint: 'u', vote: null });
 
 function answer(speechId: number, loadType: QuestionLoadType, questionId: number, eTag: string | null) {
-  return QuestionsLoadedEvent({ questions: [question(7)], eTag, conferenceId: 1, speechId, token: null, questionId, loadType });
+  return QuestionsLoadedEvent({
+    questions: [question(7)],
+    eTag,
+    conferenceId: 1,
+    speechId,
+    token: null,
+    questionId,
+    loadType,
+  });
 }
 
 describe('speechQuestionsReducer', () => {
@@ -47,7 +55,15 @@ describe('speechQuestionsReducer', () => {
     const listed = speechQuestionsReducer(shown, answer(5, 'question', 0, '"five"'));
     const late = speechQuestionsReducer(
       listed,
-      QuestionsLoadedEvent({ questions: [], eTag: '"six"', conferenceId: 1, speechId: 6, token: null, questionId: 3, loadType: 'vote' }),
+      QuestionsLoadedEvent({
+        questions: [],
+        eTag: '"six"',
+        conferenceId: 1,
+        speechId: 6,
+        token: null,
+        questionId: 3,
+        loadType: 'vote',
+      }),
     );
     expect(late.questionList).toBe(listed.questionList);
     expect(late.eTag).toBe('"five"');
@@ -64,7 +80,10 @@ describe('speechQuestionsReducer', () => {
   it("replaces only that question's comments and drops entries without a text", () => {
     let s = speechQuestionsReducer(shown, CommentsLoadedEvent({ comments: [vote('a')], eTag: '"c"', questionId: 1 }));
     s = speechQuestionsReducer(s, CommentsLoadedEvent({ comments: [vote('old')], eTag: null, questionId: 2 }));
-    s = speechQuestionsReducer(s, CommentsLoadedEvent({ comments: [vote(null), vote(''), vote('new')], eTag: null, questionId: 2 }));
+    s = speechQuestionsReducer(
+      s,
+      CommentsLoadedEvent({ comments: [vote(null), vote(''), vote('new')], eTag: null, questionId: 2 }),
+    );
     expect([...s.commentMap].map(([k, v]) => [k, v.map((c) => c.comment)])).toEqual([
       ['1', ['a']],
       ['2', ['', 'new']],
@@ -90,7 +109,8 @@ describe('SpeechQuestionsMiddleware against the store', () => {
   const qa = () => h.state().selectedConference.speechQuestionsState;
   const token = () => h.state().selectedConference.contentState.token;
   const questionsPath = (speechId: number): string => `/conference/${a.id ?? 0}/speech/${speechId}/question`;
-  const questionLoads = (speechId: number) => backend.requests().filter((r) => r.method === 'GET' && r.path === questionsPath(speechId));
+  const questionLoads = (speechId: number) =>
+    backend.requests().filter((r) => r.method === 'GET' && r.path === questionsPath(speechId));
 
   async function open(speechId: number): Promise<void> {
     const before = h.count('QuestionsLoadedEvent');
@@ -124,14 +144,18 @@ describe('SpeechQuestionsMiddleware against the store', () => {
     expect(qa().questionVotedIdList).toEqual([]);
   });
 
-  it('an accepted comment loads that question\'s comments and reloads the questions', async () => {
+  it("an accepted comment loads that question's comments and reloads the questions", async () => {
     await open(LIVE);
     const questionId = qa().questionList[1].id ?? 0;
     h.dispatch(CommentQuestionAction({ ...target(), questionId, vote: vote('Me too') }));
     await h.reached('CommentsLoadedEvent');
     await h.reached('QuestionsLoadedEvent', 2);
     expect([...qa().commentMap.keys()]).toEqual([String(questionId)]);
-    expect(qa().commentMap.get(String(questionId))?.map((c) => c.comment)).toContain('Me too');
+    expect(
+      qa()
+        .commentMap.get(String(questionId))
+        ?.map((c) => c.comment),
+    ).toContain('Me too');
     expect(qa().questionCommentedIdList).toEqual([questionId]);
   });
 
@@ -146,20 +170,23 @@ describe('SpeechQuestionsMiddleware against the store', () => {
   it.each([
     ['up-vote', 'upvote', VoteQuestionAction, 'Questions'],
     ['comment', 'comment', CommentQuestionAction, 'Comments'],
-  ] as const)('the reload after an accepted %s stays with its event once another one is open', async (_name, kind, write, dropped) => {
-    await open(LIVE);
-    const questionId = qa().questionList[0].id ?? 0;
-    const gate = h.http.hold('PUT', `${questionsPath(LIVE)}/${questionId}/${kind}`);
-    h.dispatch(write({ ...target(), questionId, vote: vote('Me too') }));
-    await gate.reached;
-    await select(h, b);
-    gate.release();
-    await until(() => h.lines.includes(`${dropped} of an event that is no longer selected dropped`));
-    await settle(h);
-    expect(qa().questionVotedIdList).toEqual([]);
-    expect(qa().questionCommentedIdList).toEqual([]);
-    expect(qa().commentMap.size).toBe(0);
-  });
+  ] as const)(
+    'the reload after an accepted %s stays with its event once another one is open',
+    async (_name, kind, write, dropped) => {
+      await open(LIVE);
+      const questionId = qa().questionList[0].id ?? 0;
+      const gate = h.http.hold('PUT', `${questionsPath(LIVE)}/${questionId}/${kind}`);
+      h.dispatch(write({ ...target(), questionId, vote: vote('Me too') }));
+      await gate.reached;
+      await select(h, b);
+      gate.release();
+      await until(() => h.lines.includes(`${dropped} of an event that is no longer selected dropped`));
+      await settle(h);
+      expect(qa().questionVotedIdList).toEqual([]);
+      expect(qa().questionCommentedIdList).toEqual([]);
+      expect(qa().commentMap.size).toBe(0);
+    },
+  );
 
   it('a late answer for another session leaves the list shown', async () => {
     await open(LIVE);

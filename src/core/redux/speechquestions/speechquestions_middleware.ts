@@ -53,7 +53,9 @@ export class SpeechQuestionsMiddleware implements VelmoraMiddleware {
         detach(this._commentOnQuestion(store, next, action));
         break;
       case 'LoadCommentsForQuestionAction':
-        detach(this._loadComments(next, guardSelectedEvent(store, 'Comments'), action.token, action.questionId, action.eTag));
+        detach(
+          this._loadComments(next, guardSelectedEvent(store, 'Comments'), action.token, action.questionId, action.eTag),
+        );
         break;
       default:
         break;
@@ -102,7 +104,14 @@ export class SpeechQuestionsMiddleware implements VelmoraMiddleware {
     const { conferenceId, speechId, token, questionId } = action;
     const accepted = await this.api.voteQuestion(conferenceId, speechId, token, questionId, action.vote);
     if (!accepted) return;
-    await this._loadQuestions(next, stillSelected, { conferenceId, speechId, token, questionId, loadType: 'vote', eTag: '' });
+    await this._loadQuestions(next, stillSelected, {
+      conferenceId,
+      speechId,
+      token,
+      questionId,
+      loadType: 'vote',
+      eTag: '',
+    });
   }
 
   // The comment load and the question reload start together; either may answer first.
@@ -114,7 +123,14 @@ export class SpeechQuestionsMiddleware implements VelmoraMiddleware {
     if (!accepted) return;
     await Promise.all([
       this._loadComments(next, commentsSelected, token, questionId, ''),
-      this._loadQuestions(next, questionsSelected, { conferenceId, speechId, token, questionId, loadType: 'comment', eTag: '' }),
+      this._loadQuestions(next, questionsSelected, {
+        conferenceId,
+        speechId,
+        token,
+        questionId,
+        loadType: 'comment',
+        eTag: '',
+      }),
     ]);
   }
 

@@ -23,7 +23,10 @@ export class WeatherState extends AbstractState implements WeatherFields {
 
   static fromJson(json: unknown): WeatherState {
     const o = asJsonObject(json, 'WeatherState');
-    return new WeatherState({ weather: readRecord(o, 'weather', (j) => Weather.fromJson(j)), eTag: readString(o, 'eTag') ?? '' });
+    return new WeatherState({
+      weather: readRecord(o, 'weather', (j) => Weather.fromJson(j)),
+      eTag: readString(o, 'eTag') ?? '',
+    });
   }
 
   validateState(): WeatherState {

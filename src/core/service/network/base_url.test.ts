@@ -22,8 +22,14 @@ describe('checkBaseUrl', () => {
     ['http://127.0.0.1.example.org', 'Exception: The backend address must use https'],
     ['http://10.0.2.2:8080', 'Exception: The backend address must use https'],
     ['ftp://localhost', 'Exception: The backend address must use https'],
-    ['https://user:secret@events.example.org', 'Exception: The backend address must not carry credentials, a query or a fragment'],
-    ['https://events.example.org/?x=1', 'Exception: The backend address must not carry credentials, a query or a fragment'],
+    [
+      'https://user:secret@events.example.org',
+      'Exception: The backend address must not carry credentials, a query or a fragment',
+    ],
+    [
+      'https://events.example.org/?x=1',
+      'Exception: The backend address must not carry credentials, a query or a fragment',
+    ],
   ])('refuses %s', (value, text) => {
     let error: unknown = null;
     try {

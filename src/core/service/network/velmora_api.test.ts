@@ -102,7 +102,10 @@ const requestCases: Record<string, RequestCase> = {
     answer: '[]',
     method: 'GET',
     path: '/conference/7/agenda',
-    headers: [['Authorization', BEARER], ['If-None-Match', '"e1"']],
+    headers: [
+      ['Authorization', BEARER],
+      ['If-None-Match', '"e1"'],
+    ],
     body: '',
     lines: [calling('/conference/7/agenda'), `${lt(11)}AGENDAJSON: []`],
   },
@@ -111,7 +114,10 @@ const requestCases: Record<string, RequestCase> = {
     answer: '[]',
     method: 'GET',
     path: '/feedback-tags',
-    headers: [['Authorization', BEARER], ['If-None-Match', 'W/"t"']],
+    headers: [
+      ['Authorization', BEARER],
+      ['If-None-Match', 'W/"t"'],
+    ],
     body: '',
     lines: [banner('Calling feedback API'), calling('/feedback-tags')],
   },
@@ -120,7 +126,10 @@ const requestCases: Record<string, RequestCase> = {
     answer: '[]',
     method: 'GET',
     path: '/conference/7/image/thumbnails',
-    headers: [['Authorization', BEARER], ['If-None-Match', '']],
+    headers: [
+      ['Authorization', BEARER],
+      ['If-None-Match', ''],
+    ],
     body: '',
     lines: [
       `${lt(10)}  Load all gallery thumb images from: $URL/conference/7/image/thumbnails`,
@@ -135,7 +144,10 @@ const requestCases: Record<string, RequestCase> = {
     answer: '[]',
     method: 'GET',
     path: '/conference/7/info',
-    headers: [['Authorization', BEARER], ['If-None-Match', '']],
+    headers: [
+      ['Authorization', BEARER],
+      ['If-None-Match', ''],
+    ],
     body: '',
     lines: [banner('Calling info API'), calling('/conference/7/info')],
   },
@@ -144,7 +156,10 @@ const requestCases: Record<string, RequestCase> = {
     answer: '[]',
     method: 'GET',
     path: '/conference/7/messages',
-    headers: [['Authorization', BEARER], ['If-None-Match', 'null']],
+    headers: [
+      ['Authorization', BEARER],
+      ['If-None-Match', 'null'],
+    ],
     body: '',
     lines: [banner('Calling message API'), calling('/conference/7/messages')],
   },
@@ -153,7 +168,10 @@ const requestCases: Record<string, RequestCase> = {
     answer: '[]',
     method: 'GET',
     path: '/conference/7/pois',
-    headers: [['Authorization', BEARER], ['If-None-Match', 'p1']],
+    headers: [
+      ['Authorization', BEARER],
+      ['If-None-Match', 'p1'],
+    ],
     body: '',
     lines: [calling('/conference/7/pois')],
   },
@@ -162,18 +180,34 @@ const requestCases: Record<string, RequestCase> = {
     answer: '[]',
     method: 'GET',
     path: '/conference/7/speech/3/question',
-    headers: [['Authorization', BEARER], ['If-None-Match', 'q1']],
+    headers: [
+      ['Authorization', BEARER],
+      ['If-None-Match', 'q1'],
+    ],
     body: '',
-    lines: [`${lt(11)} LoadQuestions for Speech 3`, calling('/conference/7/speech/3/question'), 'Received empty list . . .', '[]'],
+    lines: [
+      `${lt(11)} LoadQuestions for Speech 3`,
+      calling('/conference/7/speech/3/question'),
+      'Received empty list . . .',
+      '[]',
+    ],
   },
   loadCommentsByQuestionId: {
     call: (a) => a.loadCommentsByQuestionId(TOKEN, 11, 'c1'),
     answer: '[]',
     method: 'GET',
     path: '/conference/question/11/votes',
-    headers: [['Authorization', BEARER], ['If-None-Match', 'c1']],
+    headers: [
+      ['Authorization', BEARER],
+      ['If-None-Match', 'c1'],
+    ],
     body: '',
-    lines: [`${lt(11)} Load Comments for Question 11`, calling('/conference/question/11/votes'), 'Received empty list . . .', '[]'],
+    lines: [
+      `${lt(11)} Load Comments for Question 11`,
+      calling('/conference/question/11/votes'),
+      'Received empty list . . .',
+      '[]',
+    ],
   },
   authenticate: {
     call: (a) => a.authenticate('CODE-SECRET "x" \\ y'),
@@ -198,7 +232,10 @@ const requestCases: Record<string, RequestCase> = {
     answer: '{"conference_id":7,"type":"png","sourceBase64":"AAEC"}',
     method: 'GET',
     path: '/conference/7/title/',
-    headers: [['content-type', JSON_TYPE], ['Authorization', BEARER]],
+    headers: [
+      ['content-type', JSON_TYPE],
+      ['Authorization', BEARER],
+    ],
     body: '',
     lines: [`${lt(10)}  Load title image from: $URL/conference/7/title/`, 'Got image response'],
   },
@@ -207,8 +244,16 @@ const requestCases: Record<string, RequestCase> = {
     answer: '',
     method: 'POST',
     path: '/conference/7/subscribe',
-    headers: [['content-type', JSON_TYPE], ['Authorization', BEARER]],
-    body: JSON.stringify({ id: null, conference_id: conferenceJson, deviceToken: 'DEVICE-SECRET', platform: 'android' }),
+    headers: [
+      ['content-type', JSON_TYPE],
+      ['Authorization', BEARER],
+    ],
+    body: JSON.stringify({
+      id: null,
+      conference_id: conferenceJson,
+      deviceToken: 'DEVICE-SECRET',
+      platform: 'android',
+    }),
     lines: [banner('Subscribe to Conference'), `subscribed to conference: ${conference.toString()}, android`],
   },
   unsubscribeFromConference: {
@@ -216,8 +261,16 @@ const requestCases: Record<string, RequestCase> = {
     answer: 'not json',
     method: 'POST',
     path: '/conference/7/unsubscribe',
-    headers: [['content-type', JSON_TYPE], ['Authorization', BEARER]],
-    body: JSON.stringify({ id: null, conference_id: conferenceJson, deviceToken: 'DEVICE-SECRET', platform: 'android' }),
+    headers: [
+      ['content-type', JSON_TYPE],
+      ['Authorization', BEARER],
+    ],
+    body: JSON.stringify({
+      id: null,
+      conference_id: conferenceJson,
+      deviceToken: 'DEVICE-SECRET',
+      platform: 'android',
+    }),
     lines: [banner('Unsubscribe from Conference'), `unsubscribed from conference: ${conference.toString()}`],
   },
   loadSpeakersByConferenceId: {
@@ -234,7 +287,10 @@ const requestCases: Record<string, RequestCase> = {
     answer: '{"id":5, "question":"x"}',
     method: 'POST',
     path: '/conference/7/speech/3/question',
-    headers: [['Content-Type', JSON_TYPE], ['Authorization', BEARER]],
+    headers: [
+      ['Content-Type', JSON_TYPE],
+      ['Authorization', BEARER],
+    ],
     body: questionText,
     lines: [`${lt(11)} addQuestion: ${questionText}`, 'Created Question: {"id":5,"question":"x"}'],
   },
@@ -243,7 +299,10 @@ const requestCases: Record<string, RequestCase> = {
     answer: '',
     method: 'PUT',
     path: '/conference/7/speech/3/question/11/upvote',
-    headers: [['Content-Type', JSON_TYPE], ['Authorization', BEARER]],
+    headers: [
+      ['Content-Type', JSON_TYPE],
+      ['Authorization', BEARER],
+    ],
     body: '{"id":null,"comment":"","userFingerprint":"fp-1","vote":null}',
     lines: [`${lt(12)} Vote for Speech 3`, 'Voted the question 11 up!'],
   },
@@ -252,7 +311,10 @@ const requestCases: Record<string, RequestCase> = {
     answer: '',
     method: 'PUT',
     path: '/conference/7/speech/3/question/11/comment',
-    headers: [['Content-Type', JSON_TYPE], ['Authorization', BEARER]],
+    headers: [
+      ['Content-Type', JSON_TYPE],
+      ['Authorization', BEARER],
+    ],
     body: '{"id":null,"comment":"Gute Frage","userFingerprint":"fp-1","vote":null}',
     lines: [`${lt(14)} set Comment for Speech 3`, 'Set the comment for question 11 correct!'],
   },
@@ -261,7 +323,10 @@ const requestCases: Record<string, RequestCase> = {
     answer: '{"id":9}',
     method: 'PUT',
     path: '/conference/7/speech/3/feedback',
-    headers: [['content-type', JSON_TYPE], ['Authorization', BEARER]],
+    headers: [
+      ['content-type', JSON_TYPE],
+      ['Authorization', BEARER],
+    ],
     body: JSON.stringify(feedback.toJson()),
     lines: [`${lt(11)} userFingerprint: fp-1`, 'createOrUpdateFeeedback: {"id":9}'],
   },
@@ -360,11 +425,14 @@ describe('VelmoraAPI answers', () => {
     ['charset UTF-8', 'application/json;charset=UTF-8', 'utf-8', 'Café Müller'],
     ['UTF-8 bytes under charset ISO-8859-1', 'application/json; charset=iso-8859-1', 'utf-8', 'CafÃ© MÃ¼ller'],
   ] as const)('reads umlauts with %s', async (_name, contentType, encoding, title) => {
-    server.answer({ headers: [['Content-Type', contentType]], body: Buffer.from('[{"title":"Café Müller"}]', encoding) });
+    server.answer({
+      headers: [['Content-Type', contentType]],
+      body: Buffer.from('[{"title":"Café Müller"}]', encoding),
+    });
     expect((await api.loadPlace(7, TOKEN, '')).places[0].title).toBe(title);
   });
 
-  it('gives the weather in Celsius with local entry times and the caller\'s tag, whatever the status', async () => {
+  it("gives the weather in Celsius with local entry times and the caller's tag, whatever the status", async () => {
     const entry = (dt: string, temp: number, humidity: number, speed: number, main: string) => ({
       dt_txt: dt,
       main: { temp, humidity },
@@ -382,7 +450,14 @@ describe('VelmoraAPI answers', () => {
     });
     for (const status of [200, 500]) {
       lines.length = 0;
-      server.answer({ status, headers: [['Content-Type', 'application/json'], ['ETag', '"server"']], body: feed });
+      server.answer({
+        status,
+        headers: [
+          ['Content-Type', 'application/json'],
+          ['ETag', '"server"'],
+        ],
+        body: feed,
+      });
       const result = await api.loadWeather(7, TOKEN, '"mine"');
       expect(result.eTag).toBe('"mine"');
       expect([result.weather.city, result.weather.country]).toEqual(['Köln', 'DE']);
@@ -406,22 +481,84 @@ describe('VelmoraAPI failures', () => {
   const feed = (changes: Record<string, unknown>, entry: Record<string, unknown> = {}) =>
     JSON.stringify({
       cnt: 1,
-      list: [{ dt_txt: '2020-06-01 12:00:00', main: { temp: 280, humidity: 1 }, wind: { speed: 1 }, weather: [{ main: 'Rain' }], ...entry }],
+      list: [
+        {
+          dt_txt: '2020-06-01 12:00:00',
+          main: { temp: 280, humidity: 1 },
+          wind: { speed: 1 },
+          weather: [{ main: 'Rain' }],
+          ...entry,
+        },
+      ],
       city: { name: 'Köln', country: 'DE' },
       ...changes,
     });
 
   it.each([
-    ['304 on a download', (a: VelmoraAPI) => a.loadAgenda(7, TOKEN, '"e"'), 304, '', 'Exception: Statuscode: 304, Message: '],
-    ['201 on a download', (a: VelmoraAPI) => a.loadPlace(7, TOKEN, ''), 201, '[]', 'Exception: Statuscode: 201, Message: []'],
-    ['500 on a download', (a: VelmoraAPI) => a.loadQuestion(7, 3, TOKEN, ''), 500, 'kaputt', 'Exception: Statuscode: 500, Message: kaputt'],
-    ['401 on the access', (a: VelmoraAPI) => a.authenticate('CODE-SECRET'), 401, '', 'Exception: Failed to load token. 401'],
-    ['500 on the lookup', (a: VelmoraAPI) => a.loadConferencesByCode(['CODE-SECRET']), 500, '', 'Exception: Failed to load post'],
+    [
+      '304 on a download',
+      (a: VelmoraAPI) => a.loadAgenda(7, TOKEN, '"e"'),
+      304,
+      '',
+      'Exception: Statuscode: 304, Message: ',
+    ],
+    [
+      '201 on a download',
+      (a: VelmoraAPI) => a.loadPlace(7, TOKEN, ''),
+      201,
+      '[]',
+      'Exception: Statuscode: 201, Message: []',
+    ],
+    [
+      '500 on a download',
+      (a: VelmoraAPI) => a.loadQuestion(7, 3, TOKEN, ''),
+      500,
+      'kaputt',
+      'Exception: Statuscode: 500, Message: kaputt',
+    ],
+    [
+      '401 on the access',
+      (a: VelmoraAPI) => a.authenticate('CODE-SECRET'),
+      401,
+      '',
+      'Exception: Failed to load token. 401',
+    ],
+    [
+      '500 on the lookup',
+      (a: VelmoraAPI) => a.loadConferencesByCode(['CODE-SECRET']),
+      500,
+      '',
+      'Exception: Failed to load post',
+    ],
     ['404 on the title', (a: VelmoraAPI) => a.loadTitle(conference, 't'), 404, '', 'Exception: Failed to image'],
-    ['201 on subscribe', (a: VelmoraAPI) => a.subscribeToConference(pushDevice, TOKEN), 201, 'no', 'Exception: Failed to subscribe'],
-    ['500 on unsubscribe', (a: VelmoraAPI) => a.unsubscribeFromConference(pushDevice, TOKEN), 500, 'no', 'Exception: Failed to unsubscribe'],
-    ['304 on the speakers', (a: VelmoraAPI) => a.loadSpeakersByConferenceId(7, TOKEN), 304, '', 'Exception: Failed to load speaker'],
-    ['201 on the feedback', (a: VelmoraAPI) => a.createOrUpdateFeedback(7, 3, feedback, TOKEN, ''), 201, '{}', 'Exception: Failed to load feedback'],
+    [
+      '201 on subscribe',
+      (a: VelmoraAPI) => a.subscribeToConference(pushDevice, TOKEN),
+      201,
+      'no',
+      'Exception: Failed to subscribe',
+    ],
+    [
+      '500 on unsubscribe',
+      (a: VelmoraAPI) => a.unsubscribeFromConference(pushDevice, TOKEN),
+      500,
+      'no',
+      'Exception: Failed to unsubscribe',
+    ],
+    [
+      '304 on the speakers',
+      (a: VelmoraAPI) => a.loadSpeakersByConferenceId(7, TOKEN),
+      304,
+      '',
+      'Exception: Failed to load speaker',
+    ],
+    [
+      '201 on the feedback',
+      (a: VelmoraAPI) => a.createOrUpdateFeedback(7, 3, feedback, TOKEN, ''),
+      201,
+      '{}',
+      'Exception: Failed to load feedback',
+    ],
   ])('%s fails with its text', async (_name, call, status, body, text) => {
     server.answer({ status, body });
     expect(String(await failure(call(api)))).toBe(text);
@@ -461,14 +598,38 @@ describe('VelmoraAPI failures', () => {
   });
 
   it.each([
-    ['createQuestion 500', (a: VelmoraAPI) => a.createQuestion(7, 3, 'Q?', TOKEN), 500, false,
-      [`${lt(11)} addQuestion: Q?`, `${lt(8)}Got exception (api) 500 ,Message: err`, 'Failed to add the question']],
-    ['createQuestion 201 with a body that is not JSON', (a: VelmoraAPI) => a.createQuestion(7, 3, 'Q?', TOKEN), 201, true,
-      [`${lt(11)} addQuestion: Q?`, 'Created Question: err']],
-    ['voteQuestion 201', (a: VelmoraAPI) => a.voteQuestion(7, 3, TOKEN, 11, upVote), 201, false,
-      [`${lt(12)} Vote for Speech 3`, 'Got exception (api) 201 , Message: err', 'Failed to upvote the question 11.']],
-    ['setComment 201', (a: VelmoraAPI) => a.setComment(7, 3, TOKEN, 11, comment), 201, false,
-      [`${lt(14)} set Comment for Speech 3`, 'Got exception (api) 201 , Message: err', 'Failed to set the comment for question 11.']],
+    [
+      'createQuestion 500',
+      (a: VelmoraAPI) => a.createQuestion(7, 3, 'Q?', TOKEN),
+      500,
+      false,
+      [`${lt(11)} addQuestion: Q?`, `${lt(8)}Got exception (api) 500 ,Message: err`, 'Failed to add the question'],
+    ],
+    [
+      'createQuestion 201 with a body that is not JSON',
+      (a: VelmoraAPI) => a.createQuestion(7, 3, 'Q?', TOKEN),
+      201,
+      true,
+      [`${lt(11)} addQuestion: Q?`, 'Created Question: err'],
+    ],
+    [
+      'voteQuestion 201',
+      (a: VelmoraAPI) => a.voteQuestion(7, 3, TOKEN, 11, upVote),
+      201,
+      false,
+      [`${lt(12)} Vote for Speech 3`, 'Got exception (api) 201 , Message: err', 'Failed to upvote the question 11.'],
+    ],
+    [
+      'setComment 201',
+      (a: VelmoraAPI) => a.setComment(7, 3, TOKEN, 11, comment),
+      201,
+      false,
+      [
+        `${lt(14)} set Comment for Speech 3`,
+        'Got exception (api) 201 , Message: err',
+        'Failed to set the comment for question 11.',
+      ],
+    ],
   ] as const)('%s answers %s', async (_name, call, status, result, expected) => {
     server.answer({ status, body: 'err' });
     expect(await call(api)).toBe(result);
@@ -492,28 +653,69 @@ describe('VelmoraAPI failures', () => {
     ['an empty body', (a: VelmoraAPI) => a.loadAgenda(7, TOKEN, ''), '', SyntaxError],
     ['a body that is not JSON', (a: VelmoraAPI) => a.loadQuestion(7, 3, TOKEN, ''), '<html>', SyntaxError],
     ['an element that is not an object', (a: VelmoraAPI) => a.loadPlace(7, TOKEN, ''), '[{"id":1},2]', TypeError],
-    ['a field of the wrong type', (a: VelmoraAPI) => a.loadMessagesByConferenceId(7, TOKEN, ''), '[{"id":"7"}]', TypeError],
+    [
+      'a field of the wrong type',
+      (a: VelmoraAPI) => a.loadMessagesByConferenceId(7, TOKEN, ''),
+      '[{"id":"7"}]',
+      TypeError,
+    ],
     ['a token answer that is an array', (a: VelmoraAPI) => a.authenticate('c'), '[]', TypeError],
     ['a title answer that is an array', (a: VelmoraAPI) => a.loadTitle(conference, 't'), '[]', TypeError],
     ['a speaker answer that is an object', (a: VelmoraAPI) => a.loadSpeakersByConferenceId(7, TOKEN), '{}', TypeError],
-    ['a lookup answer that is an object', (a: VelmoraAPI) => a.loadConferencesByCode(['c']), '{"code":"CODE-SECRET"}', TypeError],
+    [
+      'a lookup answer that is an object',
+      (a: VelmoraAPI) => a.loadConferencesByCode(['c']),
+      '{"code":"CODE-SECRET"}',
+      TypeError,
+    ],
     ['a weather answer that is not JSON', (a: VelmoraAPI) => a.loadWeather(7, TOKEN, ''), 'Bad Gateway', SyntaxError],
     ['a weather "cnt" beyond its list', (a: VelmoraAPI) => a.loadWeather(7, TOKEN, ''), feed({ cnt: 2 }), RangeError],
-    ['a weather feed without "city"', (a: VelmoraAPI) => a.loadWeather(7, TOKEN, ''), feed({ city: undefined }), TypeError],
-    ['a weather "temp" as text', (a: VelmoraAPI) => a.loadWeather(7, TOKEN, ''), feed({}, { main: { temp: '280', humidity: 1 } }), TypeError],
-    ['an empty weather "weather"', (a: VelmoraAPI) => a.loadWeather(7, TOKEN, ''), feed({}, { weather: [] }), RangeError],
-    ['a weather time that is no date', (a: VelmoraAPI) => a.loadWeather(7, TOKEN, ''), feed({}, { dt_txt: 'noon' }), FormatError],
-    ['a weather city name that is no text', (a: VelmoraAPI) => a.loadWeather(7, TOKEN, ''), feed({ city: { name: 5 } }), TypeError],
+    [
+      'a weather feed without "city"',
+      (a: VelmoraAPI) => a.loadWeather(7, TOKEN, ''),
+      feed({ city: undefined }),
+      TypeError,
+    ],
+    [
+      'a weather "temp" as text',
+      (a: VelmoraAPI) => a.loadWeather(7, TOKEN, ''),
+      feed({}, { main: { temp: '280', humidity: 1 } }),
+      TypeError,
+    ],
+    [
+      'an empty weather "weather"',
+      (a: VelmoraAPI) => a.loadWeather(7, TOKEN, ''),
+      feed({}, { weather: [] }),
+      RangeError,
+    ],
+    [
+      'a weather time that is no date',
+      (a: VelmoraAPI) => a.loadWeather(7, TOKEN, ''),
+      feed({}, { dt_txt: 'noon' }),
+      FormatError,
+    ],
+    [
+      'a weather city name that is no text',
+      (a: VelmoraAPI) => a.loadWeather(7, TOKEN, ''),
+      feed({ city: { name: 5 } }),
+      TypeError,
+    ],
   ])('%s fails the operation', async (_name, call, body, errorType) => {
     server.answer(json(body));
     expect(await failure(call(api))).toBeInstanceOf(errorType);
   });
 
-  it('prints the wind speeds read before a short weather list fails, and never the lookup\'s secrets', async () => {
+  it("prints the wind speeds read before a short weather list fails, and never the lookup's secrets", async () => {
     server.answer(json(feed({ cnt: 3 })), json('{"code":"CODE-SECRET","wlanPassword":"WLAN-SECRET","name":"N"}'));
     await failure(api.loadWeather(7, TOKEN, ''));
     await failure(api.loadConferencesByCode(['CODE-SECRET']));
-    expect(lines).toEqual([banner('Calling Weather API'), '1', `${lt(10)}  Calling API: `, 'Got response', '{"name":"N"}']);
+    expect(lines).toEqual([
+      banner('Calling Weather API'),
+      '1',
+      `${lt(10)}  Calling API: `,
+      'Got response',
+      '{"name":"N"}',
+    ]);
   });
 
   it('leaves a missing weather name or condition empty', async () => {
@@ -525,19 +727,35 @@ describe('VelmoraAPI failures', () => {
   const tokenCases: [string, (a: VelmoraAPI) => Promise<unknown>, string[]][] = [
     ['loadAgenda', (a) => a.loadAgenda(7, null, ''), []],
     ['loadFeedbackTags', (a) => a.loadFeedbackTags(null, ''), [banner('Calling feedback API')]],
-    ['loadGalleryThumbs', (a) => a.loadGalleryThumbs(7, null, ''), [`${lt(10)}  Load all gallery thumb images from: $URL/conference/7/image/thumbnails`]],
+    [
+      'loadGalleryThumbs',
+      (a) => a.loadGalleryThumbs(7, null, ''),
+      [`${lt(10)}  Load all gallery thumb images from: $URL/conference/7/image/thumbnails`],
+    ],
     ['loadInfoByConferenceId', (a) => a.loadInfoByConferenceId(7, null, ''), [banner('Calling info API')]],
     ['loadMessagesByConferenceId', (a) => a.loadMessagesByConferenceId(7, null, ''), [banner('Calling message API')]],
     ['loadPlace', (a) => a.loadPlace(7, null, ''), []],
     ['loadQuestion', (a) => a.loadQuestion(7, 3, null, ''), [`${lt(11)} LoadQuestions for Speech 3`]],
-    ['loadCommentsByQuestionId', (a) => a.loadCommentsByQuestionId(null, 11, ''), [`${lt(11)} Load Comments for Question 11`]],
+    [
+      'loadCommentsByQuestionId',
+      (a) => a.loadCommentsByQuestionId(null, 11, ''),
+      [`${lt(11)} Load Comments for Question 11`],
+    ],
     ['subscribeToConference', (a) => a.subscribeToConference(pushDevice, null), [banner('Subscribe to Conference')]],
-    ['unsubscribeFromConference', (a) => a.unsubscribeFromConference(pushDevice, null), [banner('Unsubscribe from Conference')]],
+    [
+      'unsubscribeFromConference',
+      (a) => a.unsubscribeFromConference(pushDevice, null),
+      [banner('Unsubscribe from Conference')],
+    ],
     ['loadSpeakersByConferenceId', (a) => a.loadSpeakersByConferenceId(7, null), [banner('Calling speakers API')]],
     ['createQuestion', (a) => a.createQuestion(7, 3, 'q', null), [`${lt(11)} addQuestion: q`]],
     ['voteQuestion', (a) => a.voteQuestion(7, 3, null, 11, upVote), [`${lt(12)} Vote for Speech 3`]],
     ['setComment', (a) => a.setComment(7, 3, null, 11, comment), [`${lt(14)} set Comment for Speech 3`]],
-    ['createOrUpdateFeedback', (a) => a.createOrUpdateFeedback(7, 3, feedback, null, ''), [`${lt(11)} userFingerprint: fp-1`]],
+    [
+      'createOrUpdateFeedback',
+      (a) => a.createOrUpdateFeedback(7, 3, feedback, null, ''),
+      [`${lt(11)} userFingerprint: fp-1`],
+    ],
     ['loadWeather', (a) => a.loadWeather(7, null, ''), [banner('Calling Weather API')]],
   ];
   it.each(tokenCases)('%s without a token fails before sending', async (_name, call, expected) => {
@@ -548,13 +766,30 @@ describe('VelmoraAPI failures', () => {
 
   it.each([
     ['a title without an event', (a: VelmoraAPI) => a.loadTitle(null, 't'), 'Exception: Missing event', []],
-    ['a subscription without an event', (a: VelmoraAPI) => a.subscribeToConference(pushDevice.copyWith({ conference: null }), TOKEN),
-      'Exception: Missing event', [banner('Subscribe to Conference')]],
-    ['an unsubscription without a device', (a: VelmoraAPI) => a.unsubscribeFromConference(null, TOKEN),
-      'Exception: Missing push device', [banner('Unsubscribe from Conference')]],
-    ['an event without an id', (a: VelmoraAPI) => a.loadPlace(null, TOKEN, ''), 'TypeError: Event id must be an integer', []],
-    ['a fractional session id', (a: VelmoraAPI) => a.loadQuestion(7, 1.5, TOKEN, ''), 'TypeError: Session id must be an integer',
-      [`${lt(11)} LoadQuestions for Speech 1.5`]],
+    [
+      'a subscription without an event',
+      (a: VelmoraAPI) => a.subscribeToConference(pushDevice.copyWith({ conference: null }), TOKEN),
+      'Exception: Missing event',
+      [banner('Subscribe to Conference')],
+    ],
+    [
+      'an unsubscription without a device',
+      (a: VelmoraAPI) => a.unsubscribeFromConference(null, TOKEN),
+      'Exception: Missing push device',
+      [banner('Unsubscribe from Conference')],
+    ],
+    [
+      'an event without an id',
+      (a: VelmoraAPI) => a.loadPlace(null, TOKEN, ''),
+      'TypeError: Event id must be an integer',
+      [],
+    ],
+    [
+      'a fractional session id',
+      (a: VelmoraAPI) => a.loadQuestion(7, 1.5, TOKEN, ''),
+      'TypeError: Session id must be an integer',
+      [`${lt(11)} LoadQuestions for Speech 1.5`],
+    ],
   ] as const)('%s fails before sending', async (_name, call, text, expected) => {
     expect(String(await failure(call(api)))).toBe(text);
     expect(server.requests).toEqual([]);
@@ -609,7 +844,9 @@ describe('VelmoraAPI at the port', () => {
 
   it('never sends the token outside the backend', async () => {
     const safe = new VelmoraAPI(recorder, { baseUrl: 'https://events.example.org' });
-    const error = await failure(safe.httpRequest('https://elsewhere.example.org/conference/7/pois', 'tok-SECRET-1', ''));
+    const error = await failure(
+      safe.httpRequest('https://elsewhere.example.org/conference/7/pois', 'tok-SECRET-1', ''),
+    );
     expect(String(error)).toBe('Exception: Refusing to send the access token outside the backend');
     expect(sent).toEqual([]);
   });

@@ -206,7 +206,10 @@ export class VelmoraAPI {
     const tokenText = requireToken(token).token;
     const address = this.#url(`/conference/${pathId(conferenceId, 'Event')}/messages`);
     const result = await this.httpRequest(address, tokenText, eTag);
-    return new MessageNetworkModel({ messages: readList(result.entity, (j) => Message.fromJson(j)), eTag: result.eTag });
+    return new MessageNetworkModel({
+      messages: readList(result.entity, (j) => Message.fromJson(j)),
+      eTag: result.eTag,
+    });
   }
 
   async loadPlace(conferenceId: number | null, token: Token | null, eTag: string | null): Promise<PlaceNetworkModel> {
@@ -485,7 +488,11 @@ export class VelmoraAPI {
 
   // The forecast's status is not looked at and its tag not read: the caller's
   // tag comes back unchanged.
-  async loadWeather(conferenceId: number | null, token: Token | null, eTag: string | null): Promise<WeatherNetworkModel> {
+  async loadWeather(
+    conferenceId: number | null,
+    token: Token | null,
+    eTag: string | null,
+  ): Promise<WeatherNetworkModel> {
     log('<<<<<<<<<< Calling Weather API >>>>>>>>>>');
     const tokenText = requireToken(token).token;
     const address = this.#url(`/conference/${pathId(conferenceId, 'Event')}/three-day-weather-forecast`);

@@ -41,7 +41,15 @@ it('adds an event, loads each feature and writes back, as the app does', async (
   const places = await api.loadPlace(id, token, '');
   const speakers = await api.loadSpeakersByConferenceId(id, token);
   const weather = await api.loadWeather(id, token, '"kept"');
-  for (const list of [agenda.agenda, tags.feedbackTagList, gallery.entity, info.infoList, messages.messages, places.places, speakers]) {
+  for (const list of [
+    agenda.agenda,
+    tags.feedbackTagList,
+    gallery.entity,
+    info.infoList,
+    messages.messages,
+    places.places,
+    speakers,
+  ]) {
     expect(list.length).toBeGreaterThan(0);
   }
   expect(weather.weather.weatherData?.length).toBeGreaterThan(0);
@@ -59,7 +67,8 @@ it('adds an event, loads each feature and writes back, as the app does', async (
   const question = questions.questionList.find((q) => q.question === 'Wie geht\'s "weiter"?');
   expect(question).toBeDefined();
   const questionId = question?.id ?? null;
-  const vote = (text: string) => new QuestionVote({ id: null, comment: text, userFingerprint: 'fp-sample', vote: null });
+  const vote = (text: string) =>
+    new QuestionVote({ id: null, comment: text, userFingerprint: 'fp-sample', vote: null });
   await expect(api.voteQuestion(id, speechId, token, questionId, vote(''))).resolves.toBe(true);
   await expect(api.setComment(id, speechId, token, questionId, vote('Gute Frage'))).resolves.toBe(true);
   const comments = await api.loadCommentsByQuestionId(token, questionId, '');

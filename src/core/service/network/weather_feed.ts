@@ -47,7 +47,8 @@ function entry(list: unknown[], index: number): WeatherData {
     throw new RangeError(`Weather feed: "cnt" exceeds the ${list.length} entries of "list"`);
   }
   const item: unknown = list[index];
-  if (!isJsonObject(item)) throw new TypeError(`Weather feed: "list"[${index}] must be an object, got ${jsonKind(item)}`);
+  if (!isJsonObject(item))
+    throw new TypeError(`Weather feed: "list"[${index}] must be an object, got ${jsonKind(item)}`);
   const wind = object(item, 'wind');
   const speed = member(wind, 'speed');
   log(typeof speed === 'number' ? String(speed) : JSON.stringify(speed ?? null));

@@ -47,8 +47,16 @@ describe('FileStorage', () => {
   });
 
   it.each([
-    ['', null], ['.', null], ['..', null], ['../persist_app.json', null], ['a/b', null], ['a\\b', null],
-    ['x..y', null], ['Image_0', '..'], ['Image_0', 'a/b'], ['Image_0', ''],
+    ['', null],
+    ['.', null],
+    ['..', null],
+    ['../persist_app.json', null],
+    ['a/b', null],
+    ['a\\b', null],
+    ['x..y', null],
+    ['Image_0', '..'],
+    ['Image_0', 'a/b'],
+    ['Image_0', ''],
   ])('refuses the name %j in folder %j before touching any file', async (name, folder) => {
     const fs = new MemoryFileSystem();
     await expect(new FileStorage(fs).writeImage(name, 'AAEC', folder)).rejects.toThrow(RangeError);

@@ -26,7 +26,4 @@ export function TilesLoadedEvent(fields: { tiles: readonly Tile[] }): TilesLoade
 }
 
 export type ConferenceContentAction =
-  | SelectConferenceEvent
-  | ConferenceAuthenticated
-  | LoginConference
-  | TilesLoadedEvent;
+  SelectConferenceEvent | ConferenceAuthenticated | LoginConference | TilesLoadedEvent;

@@ -20,8 +20,17 @@ export interface Answer {
 
 // What the HTTP stack adds on its own; tests look at the app's headers only.
 const TRANSPORT_HEADERS = new Set([
-  'host', 'connection', 'accept', 'accept-language', 'accept-encoding', 'sec-fetch-mode', 'user-agent',
-  'content-length', 'transfer-encoding', 'pragma', 'cache-control',
+  'host',
+  'connection',
+  'accept',
+  'accept-language',
+  'accept-encoding',
+  'sec-fetch-mode',
+  'user-agent',
+  'content-length',
+  'transfer-encoding',
+  'pragma',
+  'cache-control',
 ]);
 
 export function appHeaders(request: RecordedRequest): ReadonlyArray<readonly [string, string]> {
@@ -44,7 +53,7 @@ async function readBody(req: IncomingMessage): Promise<Buffer> {
 
 function pairs(raw: string[]): [string, string][] {
   const out: [string, string][] = [];
-  for (let i = 0; i + 1 < raw.length; i += 2) out.push([raw[i], raw[i + 1]]);
+  for (let i = 0; i + 1 < raw.length; i += 2) out.push([raw[i] ?? '', raw[i + 1] ?? '']);
   return out;
 }
 
