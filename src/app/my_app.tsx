@@ -9,6 +9,8 @@ import { PlatformNameContext } from '../core/platform/platform_detection_context
 import type { PushService } from '../core/platform/push';
 import type { UrlLauncher } from '../core/platform/url_launcher';
 import { UrlLauncherContext } from '../core/platform/url_launcher_context';
+import type { Clock } from '../core/platform/clock';
+import { ClockContext } from '../core/platform/clock_context';
 import type { AppStore } from '../core/redux/store';
 import { PageRouteContext } from '../pages/sidemenu/page_context';
 import {
@@ -30,6 +32,8 @@ export interface MyAppProps {
   /** The one picture cache and loader of the process. */
   readonly pictures: WidgetPictureEnvironment;
   readonly storedPictures: StoredPictureSource;
+  /** Where screens read "now" from. */
+  readonly clock: Clock;
 }
 
 function routedPage(name: string, Page: ComponentType): ReactNode {
@@ -67,17 +71,19 @@ export function MyApp(props: MyAppProps): ReactNode {
       <AppRootState store={store} push={push}>
         <PlatformNameContext.Provider value={platformName}>
           <UrlLauncherContext.Provider value={props.urlLauncher}>
-            <PictureEnvironmentProvider environment={props.pictures}>
-              <StoredPictureSourceProvider source={props.storedPictures}>
-                <IonApp>
-                  <IonReactRouter>
-                    <NavigatorBinding navigator={navigator}>
-                      <IonRouterOutlet>{routes}</IonRouterOutlet>
-                    </NavigatorBinding>
-                  </IonReactRouter>
-                </IonApp>
-              </StoredPictureSourceProvider>
-            </PictureEnvironmentProvider>
+            <ClockContext.Provider value={props.clock}>
+              <PictureEnvironmentProvider environment={props.pictures}>
+                <StoredPictureSourceProvider source={props.storedPictures}>
+                  <IonApp>
+                    <IonReactRouter>
+                      <NavigatorBinding navigator={navigator}>
+                        <IonRouterOutlet>{routes}</IonRouterOutlet>
+                      </NavigatorBinding>
+                    </IonReactRouter>
+                  </IonApp>
+                </StoredPictureSourceProvider>
+              </PictureEnvironmentProvider>
+            </ClockContext.Provider>
           </UrlLauncherContext.Provider>
         </PlatformNameContext.Provider>
       </AppRootState>

@@ -70,6 +70,7 @@ export async function main(platform: AppPlatform, show: (props: MyAppProps) => v
       backendBaseUrl: backendBaseUrl(platform.backendUrl),
     }),
     storedPictures: platform.storedPictures(fileSystem),
+    clock: systemClock,
   };
   platform.orientation
     .lockPortrait()

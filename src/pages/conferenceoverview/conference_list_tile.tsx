@@ -9,6 +9,7 @@ import { StoredImage } from '../../widgets/stored_image/stored_image';
 import { VelmoraIcons } from '../../widgets/velmora_icons';
 import { ACCENT_COLOR, SECONDARY_TEXT_COLOR } from '../../widgets/velmora_theme';
 import { eventDateText, hasEnded } from './conference_dates';
+import { useNow } from '../../core/platform/clock_context';
 import { useLongPress } from './use_long_press';
 
 /** What a card needs of the event list's view model. */
@@ -109,7 +110,8 @@ export function ConferenceListTile({ conference, viewModel }: ConferenceListTile
     collapseSameInstant: true,
   });
   const hasLocation = conference.location !== null && conference.location !== '';
-  const ended = hasEnded(conference.dateEnd, new Date());
+  const now = useNow();
+  const ended = hasEnded(conference.dateEnd, now);
 
   return (
     <article
