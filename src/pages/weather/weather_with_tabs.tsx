@@ -75,6 +75,11 @@ function DayPage(props: {
   );
 }
 
+/** The day page a pager's scroll position shows most of. */
+function pageIndex(element: HTMLDivElement): number | null {
+  return element.clientWidth === 0 ? null : Math.round(element.scrollLeft / element.clientWidth);
+}
+
 /** The forecast by day: a tab per day over swipeable day pages, or the no-information text. */
 export function WeatherWithTabs({ viewModel }: { viewModel: WeatherWithTabsViewModel }): ReactNode {
   const s = useS();
@@ -95,14 +100,25 @@ export function WeatherWithTabs({ viewModel }: { viewModel: WeatherWithTabsViewM
   }, []);
 
   const onScroll = useCallback((event: UIEvent<HTMLDivElement>) => {
-    const element = event.currentTarget;
-    if (element.clientWidth === 0) return;
-    const index = Math.round(element.scrollLeft / element.clientWidth);
+    const index = pageIndex(event.currentTarget);
+    if (index === null) return;
     if (target.current !== null) {
       if (index === target.current) target.current = null;
       return;
     }
     setSelected(index);
+  }, []);
+
+  // Wherever a scroll comes to rest, that page's tab is the selected one.
+  const onScrollEnd = useCallback((event: UIEvent<HTMLDivElement>) => {
+    target.current = null;
+    const index = pageIndex(event.currentTarget);
+    if (index !== null) setSelected(index);
+  }, []);
+
+  // A finger on the pages takes over from a tab's scroll.
+  const onTouch = useCallback(() => {
+    target.current = null;
   }, []);
 
   if (days.length === 0) {
@@ -135,7 +151,14 @@ export function WeatherWithTabs({ viewModel }: { viewModel: WeatherWithTabsViewM
           ))}
         </div>
       </Header>
-      <div className="weather-pager" ref={pager} onScroll={onScroll}>
+      <div
+        className="weather-pager"
+        ref={pager}
+        onScroll={onScroll}
+        onScrollEnd={onScrollEnd}
+        onPointerDown={onTouch}
+        onTouchStart={onTouch}
+      >
         {days.map((day, i) => (
           <DayPage
             key={day.getTime()}
