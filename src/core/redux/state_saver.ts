@@ -73,8 +73,8 @@ export class StateSaver<S> {
 
   async load(): Promise<S> {
     this._say(`loading ${this.fileName}`);
-    if (!(await this._fs.exists('data', this.fileName))) throw new NoSavedStateError(this.fileName);
     try {
+      if (!(await this._fs.exists('data', this.fileName))) throw new NoSavedStateError(this.fileName);
       const text = await this._fs.readText('data', this.fileName);
       this._say(`read ${text.length} characters`);
       const state = this._serializer.deserialize(text);
@@ -82,8 +82,10 @@ export class StateSaver<S> {
       this._say('state restored');
       return state;
     } catch (err) {
-      // Kept for a look later, never silently overwritten.
-      this._keepAside = true;
+      // Only a definite "no such file" lets the first save start afresh. A file
+      // that could not be read, or not even looked up, is kept for a look later
+      // and never silently overwritten.
+      if (!(err instanceof NoSavedStateError)) this._keepAside = true;
       throw err;
     }
   }
