@@ -185,7 +185,8 @@ export class BrowserFileSystem implements FileSystem {
   async readBytes(dir: DirectoryKind, path: string): Promise<Uint8Array> {
     const { content, encoding } = await this._readFile(dir, path);
     if (content === undefined) return new Uint8Array();
-    if (typeof content === 'string') return encoding === TEXT ? new TextEncoder().encode(content) : base64ToBytes(content);
+    if (typeof content === 'string')
+      return encoding === TEXT ? new TextEncoder().encode(content) : base64ToBytes(content);
     if (content instanceof Blob) return new Uint8Array(await content.arrayBuffer());
     return content.slice();
   }
@@ -208,7 +209,8 @@ export class BrowserFileSystem implements FileSystem {
         }
         const now = Date.now();
         if (!makeFolders(store, folders, found, now, fail)) return;
-        const size = typeof content === 'string' ? content.length : content instanceof Blob ? content.size : content.length;
+        const size =
+          typeof content === 'string' ? content.length : content instanceof Blob ? content.size : content.length;
         const entry: Entry = {
           path: full,
           folder: parentOf(full),

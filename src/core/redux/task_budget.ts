@@ -13,7 +13,8 @@ export const wholeTask: TaskBudget = { pause: () => null };
 /** A later task: the scheduler's own yield where the engine has one, else a zero-delay timeout. */
 export function nextTask(): Promise<void> {
   const scheduler: unknown = Reflect.get(globalThis, 'scheduler');
-  const yieldTask: unknown = typeof scheduler === 'object' && scheduler !== null ? Reflect.get(scheduler, 'yield') : null;
+  const yieldTask: unknown =
+    typeof scheduler === 'object' && scheduler !== null ? Reflect.get(scheduler, 'yield') : null;
   if (typeof yieldTask === 'function') {
     const next: unknown = yieldTask.call(scheduler);
     if (next instanceof Promise) return next.then(() => undefined);
