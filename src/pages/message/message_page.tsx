@@ -6,7 +6,7 @@ import { useUrlLauncher } from '../../core/platform/url_launcher_context';
 import { MessageViewModel } from '../../core/viewmodel/message_view_model';
 import { useViewModel } from '../../core/viewmodel/use_view_model';
 import { useS } from '../../generated/i18n/s_context';
-import { OutsideHosts } from '../../utils/outside_hosts';
+import { OutsideHosts } from '../../core/service/network/outside_hosts';
 import { BottomBar } from '../../widgets/bottom_bar';
 import type { AdvancedNetworkImage } from '../../widgets/speaker_image/advanced_network_image';
 import { TopBar } from '../../widgets/top_bar';

@@ -5,7 +5,7 @@ import type { Message } from '../../core/model/message';
 import { useUrlLauncher } from '../../core/platform/url_launcher_context';
 import { log } from '../../core/log';
 import { hourMinute } from '../../utils/speech_time_util';
-import { OutsideHosts } from '../../utils/outside_hosts';
+import { OutsideHosts } from '../../core/service/network/outside_hosts';
 import { ONE_DAY_RULE } from '../../widgets/speaker_image/cache_rule';
 import { AdvancedNetworkImage } from '../../widgets/speaker_image/advanced_network_image';
 import { NetworkPicture } from '../../widgets/speaker_image/network_picture';

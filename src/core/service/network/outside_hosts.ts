@@ -1,5 +1,5 @@
-import { log } from '../core/log';
-import { checkBaseUrl } from '../core/service/network/base_url';
+import { log } from '../../log';
+import { checkBaseUrl } from './base_url';
 
 // The hosts of the outside services the app links to are build settings; a
 // setting that is not an https address (http only on loopback, for
