@@ -1,8 +1,9 @@
 import { IonContent, IonHeader, IonPage } from '@ionic/react';
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { DrawerContext, type DrawerControl } from '../pages/sidemenu/drawer_context';
 import { usePageRoute } from '../pages/sidemenu/page_context';
 import { SideMenuDrawer } from '../pages/sidemenu/side_menu_drawer';
+import { useTapsOnceIn } from './use_taps_once_in';
 import { VelmoraAppBar } from './velmora_app_bar';
 import './velmora_basic_scaffold.css';
 
@@ -29,6 +30,8 @@ export interface VelmoraBasicScaffoldProps {
  */
 export function VelmoraBasicScaffold({ body }: VelmoraBasicScaffoldProps): ReactNode {
   const route = usePageRoute();
+  const pageRef = useRef<HTMLDivElement>(null);
+  useTapsOnceIn(pageRef);
   const [isOpen, setOpen] = useState(false);
   // The menu's content stays while it slides out.
   const [mounted, setMounted] = useState(false);
@@ -57,7 +60,7 @@ export function VelmoraBasicScaffold({ body }: VelmoraBasicScaffoldProps): React
 
   return (
     <DrawerContext.Provider value={drawer}>
-      <IonPage className="velmora-scaffold" data-route={route}>
+      <IonPage ref={pageRef} className="velmora-scaffold" data-route={route}>
         <IonHeader className="velmora-scaffold-header">
           <VelmoraAppBar />
         </IonHeader>
