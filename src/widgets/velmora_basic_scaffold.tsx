@@ -1,8 +1,9 @@
 import { IonContent, IonHeader, IonPage } from '@ionic/react';
-import { useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import { DrawerContentContext, DrawerContext, type DrawerControl } from './drawer_context';
 import { usePageRoute } from './page_context';
 import { useBackButton } from './use_back_button';
+import { useTapsOnceIn } from './use_taps_once_in';
 import { VelmoraAppBar } from './velmora_app_bar';
 import './velmora_basic_scaffold.css';
 
@@ -21,6 +22,8 @@ export interface VelmoraBasicScaffoldProps {
  */
 export function VelmoraBasicScaffold({ body }: VelmoraBasicScaffoldProps): ReactNode {
   const route = usePageRoute();
+  const pageRef = useRef<HTMLDivElement>(null);
+  useTapsOnceIn(pageRef);
   const drawerContent = useContext(DrawerContentContext);
   const [isOpen, setOpen] = useState(false);
   // The menu's content stays while it slides out.
@@ -36,7 +39,7 @@ export function VelmoraBasicScaffold({ body }: VelmoraBasicScaffoldProps): React
 
   return (
     <DrawerContext.Provider value={drawer}>
-      <IonPage className="velmora-scaffold" data-route={route}>
+      <IonPage ref={pageRef} className="velmora-scaffold" data-route={route}>
         <IonHeader className="velmora-scaffold-header">
           <VelmoraAppBar />
         </IonHeader>
