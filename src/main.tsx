@@ -10,6 +10,8 @@ import { CapacitorHttpClient } from './core/platform/http_client_capacitor';
 import { browserOrientationLock } from './core/platform/orientation_browser';
 import { capacitorOrientationLock } from './core/platform/orientation_capacitor';
 import { capacitorPlatformName } from './core/platform/platform_detection_capacitor';
+import { browserGeolocation } from './core/platform/geolocation_browser';
+import { capacitorGeolocation } from './core/platform/geolocation_capacitor';
 import { browserPlatformName } from './core/platform/platform_name_browser';
 import { openCapacitorPreferenceStore } from './core/platform/preference_store_capacitor';
 import { browserPush } from './core/platform/push_browser';
@@ -35,6 +37,7 @@ function nativePlatform(kind: 'android' | 'ios'): AppPlatform {
     // No analytics service is linked into the build: screen reports go nowhere.
     analytics: noAnalytics,
     urlLauncher: capacitorUrlLauncher,
+    geolocation: capacitorGeolocation,
     storedPictures: () => nativeStoredPictureSource((path) => Capacitor.convertFileSrc(path)),
     backendUrl: import.meta.env.VITE_BACKEND_URL,
   };
@@ -50,6 +53,7 @@ function browserPlatform(): AppPlatform {
     platformName: browserPlatformName,
     analytics: noAnalytics,
     urlLauncher: browserUrlLauncher,
+    geolocation: browserGeolocation,
     storedPictures: (fileSystem) => fileSystemStoredPictureSource(fileSystem),
     backendUrl: import.meta.env.VITE_BACKEND_URL,
   };
