@@ -7,7 +7,7 @@ import { QuestionVote } from '../../model/question_vote';
 import { Speech } from '../../model/speech';
 import { Token } from '../../model/token';
 import { FetchHttpClient, type HttpClient, type HttpRequest } from './http_client';
-import { appHeaders, type Answer, type LoopbackServer, startLoopbackServer } from './testing/loopback_server';
+import { appHeaders, type Answer, type LoopbackServer, startLoopbackServer } from '../../../testing/loopback_server';
 import { VelmoraAPI } from './velmora_api';
 
 // Every secret below contains "SECRET"; no console line may.
@@ -716,6 +716,17 @@ describe('VelmoraAPI failures', () => {
       'Got response',
       '{"name":"N"}',
     ]);
+  });
+
+  it.each([
+    ['nested one level deeper', '{"conferences":[{"id":1,"code":"CODE-SECRET","wlanPassword":"WLAN-SECRET"}]}'],
+    ['inside an array of arrays', '[[{"id":1,"code":"CODE-SECRET","detail":{"wlanPassword":"WLAN-SECRET"}}]]'],
+  ])('never prints a code or WLAN password of events %s', async (_name, body) => {
+    server.answer(json(body));
+    await failure(api.loadConferencesByCode(['CODE-SECRET']));
+    const printed = lines.join('\n');
+    expect(printed).toContain('"id":1');
+    expect(printed).not.toMatch(/CODE-SECRET|WLAN-SECRET|"code"|"wlanPassword"/);
   });
 
   it('leaves a missing weather name or condition empty', async () => {
