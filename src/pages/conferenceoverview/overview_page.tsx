@@ -1,17 +1,22 @@
-import { IonIcon, IonSpinner, useIonToast } from '@ionic/react';
+import { IonIcon, IonSpinner } from '@ionic/react';
 import { add } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Conference } from '../../core/model/conference';
 import { LoadingStatus } from '../../core/model/loading_status';
 import { OverviewViewModel } from '../../core/viewmodel/overview_view_model';
 import { useViewModel } from '../../core/viewmodel/use_view_model';
 import { useS } from '../../generated/i18n/s_context';
 import { LoadingView } from '../../widgets/loading_view';
+import { useToast } from '../../widgets/toast';
 import { VelmoraBasicScaffold } from '../../widgets/velmora_basic_scaffold';
 import { ACCENT_COLOR } from '../../widgets/velmora_theme';
-import { ConferenceAddDialogOverlay } from './conference_add_dialog';
 import { ConferenceList, useConferenceListState } from './conference_list';
 import type { ConferenceTileViewModel } from './conference_list_tile';
+
+// The add dialog's code (and its overlay's) loads when it is first opened.
+const ConferenceAddDialogOverlay = lazy(async () => ({
+  default: (await import('./conference_add_dialog')).ConferenceAddDialogOverlay,
+}));
 
 const REOPEN_DIALOG_DELAY_MS = 500;
 const LONG_TOAST_MS = 3500;
@@ -59,7 +64,7 @@ interface DialogState {
 
 export function OverviewPageContent({ viewModel }: { viewModel: OverviewPageViewModel }): ReactNode {
   const s = useS();
-  const [presentToast] = useIonToast();
+  const showToast = useToast(LONG_TOAST_MS);
   const isUppermost = useIsUppermostList();
   const [dialog, setDialog] = useState<DialogState>({ isOpen: false, opening: 0, initialText: '' });
   // The last code submitted: kept until an add succeeds or the code is known already.
@@ -94,11 +99,6 @@ export function OverviewPageContent({ viewModel }: { viewModel: OverviewPageView
     viewModel.addConference(code);
     closeDialog();
   };
-
-  const showToast = useCallback(
-    (message: string) => void presentToast({ message, duration: LONG_TOAST_MS, position: 'bottom' }),
-    [presentToast],
-  );
 
   // The notices of each new state, once each.
   useEffect(() => {
@@ -196,13 +196,17 @@ export function OverviewPageContent({ viewModel }: { viewModel: OverviewPageView
               successContent={content}
             />
           </div>
-          <ConferenceAddDialogOverlay
-            isOpen={dialog.isOpen}
-            opening={dialog.opening}
-            textFieldInitialText={dialog.initialText}
-            addConference={addConference}
-            onDismiss={closeDialog}
-          />
+          {dialog.opening > 0 && (
+            <Suspense fallback={null}>
+              <ConferenceAddDialogOverlay
+                isOpen={dialog.isOpen}
+                opening={dialog.opening}
+                textFieldInitialText={dialog.initialText}
+                addConference={addConference}
+                onDismiss={closeDialog}
+              />
+            </Suspense>
+          )}
         </div>
       }
     />
