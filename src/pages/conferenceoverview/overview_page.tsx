@@ -7,7 +7,7 @@ import { OverviewViewModel } from '../../core/viewmodel/overview_view_model';
 import { useViewModel } from '../../core/viewmodel/use_view_model';
 import { useS } from '../../generated/i18n/s_context';
 import { LoadingView } from '../../widgets/loading_view';
-import { useToast } from '../../widgets/toast';
+import { useNotice } from '../../widgets/use_notice';
 import { VelmoraBasicScaffold } from '../../widgets/velmora_basic_scaffold';
 import { ACCENT_COLOR } from '../../widgets/velmora_theme';
 import { ConferenceList, useConferenceListState } from './conference_list';
@@ -19,7 +19,6 @@ const ConferenceAddDialogOverlay = lazy(async () => ({
 }));
 
 const REOPEN_DIALOG_DELAY_MS = 500;
-const LONG_TOAST_MS = 3500;
 
 /** What the event list reads of its view model. */
 export interface OverviewPageViewModel extends ConferenceTileViewModel {
@@ -64,7 +63,7 @@ interface DialogState {
 
 export function OverviewPageContent({ viewModel }: { viewModel: OverviewPageViewModel }): ReactNode {
   const s = useS();
-  const showToast = useToast(LONG_TOAST_MS);
+  const showToast = useNotice();
   const isUppermost = useIsUppermostList();
   const [dialog, setDialog] = useState<DialogState>({ isOpen: false, opening: 0, initialText: '' });
   // The last code submitted: kept until an add succeeds or the code is known already.
