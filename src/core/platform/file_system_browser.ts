@@ -287,8 +287,11 @@ export class BrowserFileSystem implements FileSystem {
   async exists(dir: DirectoryKind, path: string): Promise<boolean> {
     const full = this._full(dir, path);
     return inTransaction<boolean>(this._db, 'readonly', (store, finish) => {
-      // The plugin kept some folders under a key with a trailing slash.
-      getAll(store, [full, `${full}/`], ([entry, folder]) => finish((entry ?? folder ?? null) !== null));
+      // Counted, not read: the saved state's entry is megabytes. The plugin
+      // kept some folders under a key with a trailing slash.
+      const file = store.count(full);
+      const folder = store.count(`${full}/`);
+      folder.onsuccess = () => finish(file.result + folder.result > 0);
     });
   }
 
