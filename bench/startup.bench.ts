@@ -96,10 +96,8 @@ async function longestTask(browser: Browser, page: Page, work: () => Promise<voi
   await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline'] });
   await work();
   const trace: unknown = JSON.parse((await browser.stopTracing()).toString('utf8'));
-  const events: unknown[] =
-    typeof trace === 'object' && trace !== null && Array.isArray(Reflect.get(trace, 'traceEvents'))
-      ? Reflect.get(trace, 'traceEvents')
-      : [];
+  const listed: unknown = typeof trace === 'object' && trace !== null ? Reflect.get(trace, 'traceEvents') : null;
+  const events: readonly unknown[] = Array.isArray(listed) ? listed : [];
   const field = (e: unknown, key: string): unknown =>
     typeof e === 'object' && e !== null ? Reflect.get(e, key) : null;
   const mainThreads = new Set(
@@ -191,7 +189,12 @@ async function main(): Promise<void> {
             const get = open.result.transaction('FileStorage').objectStore('FileStorage').get('/DATA/persist_app.json');
             get.onsuccess = () => {
               open.result.close();
-              resolve({ file: get.result, prefs: Object.entries(localStorage) });
+              const prefs: [string, string][] = [];
+              for (let i = 0; i < localStorage.length; i++) {
+                const key = localStorage.key(i);
+                if (key !== null) prefs.push([key, localStorage.getItem(key) ?? '']);
+              }
+              resolve({ file: get.result, prefs });
             };
           };
         }),
