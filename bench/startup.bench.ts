@@ -10,11 +10,11 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { build } from 'vite';
 import { startSampleBackend } from '../sample-backend/server';
-import { findChromium } from '../e2e/support/chromium';
 import { serveStatic } from '../e2e/support/static_server';
+import { launchChromium, longestTask, throttle } from './chromium_support';
 import { median } from './timing';
 
 const THROTTLE = 4;
@@ -27,11 +27,6 @@ const ENTER_CODE = 'Geben Sie einen Code ein, um das Event hinzufügen';
 interface Paints {
   readonly firstPaint: number;
   readonly firstContentfulPaint: number;
-}
-
-async function throttle(context: BrowserContext, page: Page, rate: number): Promise<void> {
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
 /** Paint timings of the page's current document, once its first contentful paint has happened. */
@@ -91,31 +86,6 @@ async function savesSettled(page: Page, lines: string[], from: number): Promise<
   await page.waitForTimeout(500);
 }
 
-/** The longest task of the page's main thread while `work` runs, from a Chromium trace. */
-async function longestTask(browser: Browser, page: Page, work: () => Promise<void>): Promise<number> {
-  await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline'] });
-  await work();
-  const trace: unknown = JSON.parse((await browser.stopTracing()).toString('utf8'));
-  const listed: unknown = typeof trace === 'object' && trace !== null ? Reflect.get(trace, 'traceEvents') : null;
-  const events: readonly unknown[] = Array.isArray(listed) ? listed : [];
-  const field = (e: unknown, key: string): unknown =>
-    typeof e === 'object' && e !== null ? Reflect.get(e, key) : null;
-  const mainThreads = new Set(
-    events
-      .filter((e) => field(e, 'name') === 'thread_name' && field(field(e, 'args'), 'name') === 'CrRendererMain')
-      .map((e) => `${String(field(e, 'pid'))}:${String(field(e, 'tid'))}`),
-  );
-  let longest = 0;
-  for (const e of events) {
-    const name = field(e, 'name');
-    if ((name !== 'RunTask' && name !== 'ThreadControllerImpl::RunTask') || field(e, 'ph') !== 'X') continue;
-    if (!mainThreads.has(`${String(field(e, 'pid'))}:${String(field(e, 'tid'))}`)) continue;
-    const dur = field(e, 'dur');
-    if (typeof dur === 'number') longest = Math.max(longest, dur / 1000);
-  }
-  return longest;
-}
-
 /** Adds the FOSDEM event, opens it and its agenda, and waits until all of it is saved. */
 async function storeFosdem(page: Page, lines: string[]): Promise<void> {
   await page.locator('.overview-page').getByRole('button', { name: ADD }).click();
@@ -150,23 +120,20 @@ async function measureStart(page: Page, origin: string, prepare: () => Promise<v
 }
 
 async function main(): Promise<void> {
-  const executablePath = findChromium();
-  if (executablePath === null) {
-    console.log('startup bench skipped: no Chromium found (Debian: apt-get install chromium, or set CHROMIUM_PATH)');
-    return;
-  }
+  const browser = await launchChromium('startup');
+  if (browser === null) return;
   let backend;
   try {
     backend = await startSampleBackend({ port: 0, dataset: DATASET });
   } catch (err) {
     console.log(`startup bench skipped: ${String(err)}`);
+    await browser.close();
     return;
   }
   const outDir = mkdtempSync(join(tmpdir(), 'velmora-startup-'));
   process.env.VITE_BACKEND_URL = backend.url;
   await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   const app = await serveStatic(outDir);
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
   try {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },

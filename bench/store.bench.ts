@@ -11,7 +11,6 @@ import { fileURLToPath } from 'node:url';
 import { performance } from 'node:perf_hooks';
 import { Speaker } from '../src/core/model/speaker';
 import { Speech } from '../src/core/model/speech';
-import type { DirectoryKind, FileSystem } from '../src/core/platform/file_system';
 import { openBrowserFileSystem } from '../src/core/platform/file_system_browser';
 import { MemoryFileSystem } from '../src/core/platform/file_system_fake';
 import { MemoryPreferenceStore } from '../src/core/platform/preference_store_fake';
@@ -26,6 +25,7 @@ import { appStateSerializer } from '../src/core/redux/app/app_state_serializer';
 import { SearchConference } from '../src/core/redux/overview/overview_actions';
 import { StateSaver } from '../src/core/redux/state_saver';
 import { buildStore } from '../src/core/redux/store';
+import { CountingFileSystem } from './counting_file_system';
 import { median } from './timing';
 
 const REPO = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -40,31 +40,6 @@ function readArray(file: string): unknown[] {
   const parsed: unknown = JSON.parse(readFileSync(path.join(DATA, file), 'utf8'));
   if (!Array.isArray(parsed)) throw new Error(`${file} is not a JSON array`);
   return parsed;
-}
-
-/** Counts the bytes each write hands to the adapter (texts as their UTF-8 length). */
-class CountingFileSystem implements FileSystem {
-  written = 0;
-  constructor(private readonly _inner: FileSystem) {}
-  root = (dir: DirectoryKind) => this._inner.root(dir);
-  readBytes = (dir: DirectoryKind, p: string) => this._inner.readBytes(dir, p);
-  readText = (dir: DirectoryKind, p: string) => this._inner.readText(dir, p);
-  rename = (dir: DirectoryKind, from: string, to: string) => this._inner.rename(dir, from, to);
-  delete = (dir: DirectoryKind, p: string) => this._inner.delete(dir, p);
-  exists = (dir: DirectoryKind, p: string) => this._inner.exists(dir, p);
-  mkdir = (dir: DirectoryKind, p: string) => this._inner.mkdir(dir, p);
-  writeBytes(dir: DirectoryKind, p: string, data: Uint8Array): Promise<void> {
-    this.written += data.length;
-    return this._inner.writeBytes(dir, p, data);
-  }
-  writeText(dir: DirectoryKind, p: string, text: string): Promise<void> {
-    this.written += Buffer.byteLength(text);
-    return this._inner.writeText(dir, p, text);
-  }
-  replaceText(dir: DirectoryKind, p: string, text: string): Promise<void> {
-    this.written += Buffer.byteLength(text);
-    return this._inner.replaceText(dir, p, text);
-  }
 }
 
 /** Console lines of the store itself stay out of the figures. */
