@@ -1,8 +1,8 @@
 import { IonContent, IonHeader, IonPage } from '@ionic/react';
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { DrawerContext, type DrawerControl } from '../pages/sidemenu/drawer_context';
-import { usePageRoute } from '../pages/sidemenu/page_context';
-import { SideMenuDrawer } from '../pages/sidemenu/side_menu_drawer';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { DrawerContentContext, DrawerContext, type DrawerControl } from './drawer_context';
+import { usePageRoute } from './page_context';
+import { useTapsOnceIn } from './use_taps_once_in';
 import { VelmoraAppBar } from './velmora_app_bar';
 import './velmora_basic_scaffold.css';
 
@@ -29,6 +29,9 @@ export interface VelmoraBasicScaffoldProps {
  */
 export function VelmoraBasicScaffold({ body }: VelmoraBasicScaffoldProps): ReactNode {
   const route = usePageRoute();
+  const pageRef = useRef<HTMLDivElement>(null);
+  useTapsOnceIn(pageRef);
+  const drawerContent = useContext(DrawerContentContext);
   const [isOpen, setOpen] = useState(false);
   // The menu's content stays while it slides out.
   const [mounted, setMounted] = useState(false);
@@ -57,7 +60,7 @@ export function VelmoraBasicScaffold({ body }: VelmoraBasicScaffoldProps): React
 
   return (
     <DrawerContext.Provider value={drawer}>
-      <IonPage className="velmora-scaffold" data-route={route}>
+      <IonPage ref={pageRef} className="velmora-scaffold" data-route={route}>
         <IonHeader className="velmora-scaffold-header">
           <VelmoraAppBar />
         </IonHeader>
@@ -72,7 +75,7 @@ export function VelmoraBasicScaffold({ body }: VelmoraBasicScaffoldProps): React
             if (event.target === event.currentTarget && !isOpen) setMounted(false);
           }}
         >
-          {mounted ? <SideMenuDrawer /> : null}
+          {mounted ? drawerContent : null}
         </aside>
       </IonPage>
     </DrawerContext.Provider>

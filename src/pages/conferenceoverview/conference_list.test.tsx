@@ -2,11 +2,11 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Conference } from '../../core/model/conference';
-import { conferenceFixture } from '../../core/model/conference_fixture';
+import { conference } from '../../testing/records';
 import { LoadingStatus } from '../../core/model/loading_status';
 import { useConferenceListState } from './conference_list';
 
-const event = (code: string): Conference => conferenceFixture({ id: 1, code, name: code });
+const event = (code: string): Conference => conference({ id: 1, code, name: code });
 
 const a = event('A');
 const b = event('B');
@@ -63,8 +63,8 @@ describe('useConferenceListState', () => {
     rerender({ events: [b], status: LoadingStatus.error });
     expect(result.current).toEqual({ shown: [b], empty: false });
     rerender({ events: [], status: LoadingStatus.error });
-    // Not the empty view while the status is error, but no card either.
-    expect(result.current).toEqual({ shown: [], empty: false });
+    // The last one deleted: the empty view, whatever the status.
+    expect(result.current).toEqual({ shown: [], empty: true });
   });
 
   it('a pending timer dies with the list', () => {
