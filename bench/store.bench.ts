@@ -5,9 +5,8 @@
 // and the saves a burst of dispatches makes.
 // Run: npx tsx bench/store.bench.ts
 import 'fake-indexeddb/auto';
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { performance } from 'node:perf_hooks';
 import { Speaker } from '../src/core/model/speaker';
 import { Speech } from '../src/core/model/speech';
@@ -26,18 +25,13 @@ import { SearchConference } from '../src/core/redux/overview/overview_actions';
 import { StateSaver } from '../src/core/redux/state_saver';
 import { buildStore } from '../src/core/redux/store';
 import { CountingFileSystem } from './counting_file_system';
+import { FOSDEM_DIR, hasFosdem } from './fosdem_data';
 import { median } from './timing';
 
-const REPO = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const envDir = process.env.VELMORA_DATA_DIR;
-const DATA = path.join(
-  envDir !== undefined && envDir !== '' ? envDir : path.join(REPO, '..', 'shared', 'data'),
-  'fosdem-2020',
-);
 const ROUNDS = 15;
 
 function readArray(file: string): unknown[] {
-  const parsed: unknown = JSON.parse(readFileSync(path.join(DATA, file), 'utf8'));
+  const parsed: unknown = JSON.parse(readFileSync(path.join(FOSDEM_DIR, file), 'utf8'));
   if (!Array.isArray(parsed)) throw new Error(`${file} is not a JSON array`);
   return parsed;
 }
@@ -88,8 +82,8 @@ function withFavorite(state: AppState, speech: Speech): AppState {
 }
 
 async function main(): Promise<void> {
-  if (!existsSync(path.join(DATA, 'agenda.json')) || !existsSync(path.join(DATA, 'speaker.json'))) {
-    console.log(`store bench skipped: no FOSDEM 2020 data in ${DATA}`);
+  if (!hasFosdem()) {
+    console.log(`store bench skipped: no FOSDEM 2020 data in ${FOSDEM_DIR}`);
     return;
   }
   const state = fosdemState();

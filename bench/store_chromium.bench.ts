@@ -3,20 +3,14 @@
 // Vite): each save beside JSON.stringify of the same state in the same page,
 // and the longest main-thread task while it runs.
 // Run: npx tsx bench/store_chromium.bench.ts
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { createServer } from 'vite';
 import { launchChromium, mainThreadTasks, throttle, type MainThreadTasks } from './chromium_support';
+import { FOSDEM_DIR, hasFosdem, REPO } from './fosdem_data';
 import { median } from './timing';
 
-const REPO = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const envDir = process.env.VELMORA_DATA_DIR;
-const DATA = path.join(
-  envDir !== undefined && envDir !== '' ? envDir : path.join(REPO, '..', 'shared', 'data'),
-  'fosdem-2020',
-);
 const THROTTLE = 4;
 const ROUNDS = 5;
 type Step = 'fullSave' | 'unchangedSave' | 'favoriteSave' | 'stringify' | 'written';
@@ -46,8 +40,8 @@ async function traced(page: Page, name: Step, trace: (work: () => Promise<void>)
 }
 
 async function main(): Promise<void> {
-  if (!existsSync(path.join(DATA, 'agenda.json')) || !existsSync(path.join(DATA, 'speaker.json'))) {
-    console.log(`store chromium bench skipped: no FOSDEM 2020 data in ${DATA}`);
+  if (!hasFosdem()) {
+    console.log(`store chromium bench skipped: no FOSDEM 2020 data in ${FOSDEM_DIR}`);
     return;
   }
   const browser = await launchChromium('store chromium');
@@ -61,7 +55,7 @@ async function main(): Promise<void> {
     const page = await context.newPage();
     await page.route('**/__save', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html>' }));
     for (const file of ['agenda.json', 'speaker.json']) {
-      const body = readFileSync(path.join(DATA, file));
+      const body = readFileSync(path.join(FOSDEM_DIR, file));
       await page.route(`**/__data/${file}`, (route) => route.fulfill({ contentType: 'application/json', body }));
     }
     await page.goto(`${origin}/__save`);
