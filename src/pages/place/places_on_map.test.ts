@@ -12,7 +12,9 @@ describe('places on the map', () => {
   });
 
   it("gives one marker per id text, the later place in the earlier one's place", () => {
-    const markers = placeMarkers([place(1, 1, 1, 'first'), place(2, 2, 2), place(1, 3, 190, 'again')]);
+    const markers = placeMarkers(
+      [place(1, 1, 1, 'first'), place(2, 2, 2), place(1, 3, 190, 'again')].filter(isLocated),
+    );
     expect(markers.map((m) => [m.id, m.place.title, m.position])).toEqual([
       ['1', 'again', { latitude: 3, longitude: -170 }],
       ['2', 'Place 2', { latitude: 2, longitude: 2 }],
