@@ -1,12 +1,7 @@
-import { format, type Locale } from 'date-fns';
-import { de, enUS } from 'date-fns/locale';
+import { format } from 'date-fns';
+import { dateLocaleOf } from '../../utils/date_locale';
 
 const EVENT_DATE_PATTERN = 'dd MMM y';
-
-// The app speaks German and English; German is its default language.
-function dateLocaleOf(languageCode: string | null): Locale {
-  return languageCode !== null && languageCode.toLowerCase().startsWith('en') ? enUS : de;
-}
 
 export interface EventDateOptions {
   /** One date only when start and end are the same instant (the event list's cards). */
