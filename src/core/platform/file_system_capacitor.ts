@@ -1,4 +1,4 @@
-import { Directory, Filesystem } from '@capacitor/filesystem';
+import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 
 import type { DirectoryKind, FileSystem } from './file_system';
 import { base64ToBytes, bytesToBase64 } from './file_system_base64';
@@ -9,14 +9,25 @@ const DIRECTORIES: Readonly<Record<DirectoryKind, Directory>> = {
   cache: Directory.Cache,
 };
 
+// The phone plugins report a missing file with this code; the browser's
+// IndexedDB version has no codes, only its message.
+const NOT_FOUND_CODE = 'OS-PLUG-FILE-0008';
+const NOT_FOUND_MESSAGE = /\b(entry|file|folder) does not exist\b/i;
+
+export function isNoSuchFile(err: unknown): boolean {
+  if (typeof err !== 'object' || err === null) return false;
+  if ('code' in err && err.code === NOT_FOUND_CODE) return true;
+  return err instanceof Error && NOT_FOUND_MESSAGE.test(err.message);
+}
+
 function withoutTrailingSlash(uri: string): string {
   return uri.replace(/\/+$/, '');
 }
 
 /**
- * The app's private folders through the Capacitor file plugin: Directory.Data
- * and Directory.Cache on the phone, IndexedDB in the browser. Contents always
- * travel as Base64, so bytes and texts read back the same on every platform.
+ * The app's private folders on the phone through the Capacitor file plugin
+ * (Directory.Data and Directory.Cache). Texts cross the bridge as UTF-8 text
+ * and land as their UTF-8 bytes; only bytes travel as Base64.
  */
 export class CapacitorFileSystem implements FileSystem {
   constructor(private readonly _roots: Readonly<Record<DirectoryKind, string>>) {}
@@ -33,7 +44,10 @@ export class CapacitorFileSystem implements FileSystem {
   }
 
   async readText(dir: DirectoryKind, path: string): Promise<string> {
-    return new TextDecoder().decode(await this.readBytes(dir, path));
+    checkRelativePath(path);
+    const { data } = await Filesystem.readFile({ path, directory: DIRECTORIES[dir], encoding: Encoding.UTF8 });
+    if (typeof data === 'string') return data;
+    return new TextDecoder('utf-8', { fatal: true }).decode(await data.arrayBuffer());
   }
 
   async writeBytes(dir: DirectoryKind, path: string, data: Uint8Array): Promise<void> {
@@ -42,7 +56,21 @@ export class CapacitorFileSystem implements FileSystem {
   }
 
   async writeText(dir: DirectoryKind, path: string, text: string): Promise<void> {
-    await this.writeBytes(dir, path, new TextEncoder().encode(text));
+    checkRelativePath(path);
+    await Filesystem.writeFile({
+      path,
+      directory: DIRECTORIES[dir],
+      data: text,
+      encoding: Encoding.UTF8,
+      recursive: true,
+    });
+  }
+
+  /** A temporary file beside the target, renamed over it: the file system's rename is atomic. */
+  async replaceText(dir: DirectoryKind, path: string, text: string): Promise<void> {
+    const temp = `${path}.tmp`;
+    await this.writeText(dir, temp, text);
+    await this.rename(dir, temp, path);
   }
 
   async rename(dir: DirectoryKind, from: string, to: string): Promise<void> {
@@ -66,8 +94,10 @@ export class CapacitorFileSystem implements FileSystem {
     try {
       await Filesystem.stat({ path, directory: DIRECTORIES[dir] });
       return true;
-    } catch {
-      return false;
+    } catch (err) {
+      // A denied or failed look-up is no answer: only "no such file" is absent.
+      if (isNoSuchFile(err)) return false;
+      throw err;
     }
   }
 
