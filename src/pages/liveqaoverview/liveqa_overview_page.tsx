@@ -8,8 +8,8 @@ import { LiveQAOverviewViewModel } from '../../core/viewmodel/liveqa_overview_vi
 import { useViewModel } from '../../core/viewmodel/use_view_model';
 import { useS } from '../../generated/i18n/s_context';
 import { speechIsActive, speechIsInFuture, speechIsInPast } from '../../utils/speech_period';
+import { FeatureFrame } from '../../widgets/feature_frame';
 import { LazyColumn } from '../../widgets/lazy_column';
-import { TopBar } from '../../widgets/top_bar';
 import { useLatestCallback, useStableHeaders } from '../../widgets/use_stable';
 import { VelmoraBasicScaffold } from '../../widgets/velmora_basic_scaffold';
 import { VelmoraIcons } from '../../widgets/velmora_icons';
@@ -50,10 +50,7 @@ export function LiveQAOverviewContent({ viewModel }: { viewModel: LiveQAOverview
   const speeches = liveQASpeechList(viewModel.agenda, now, showPast);
 
   return (
-    <div className="liveqa-overview">
-      <div className="liveqa-overview-header">
-        <TopBar icon={VelmoraIcons.liveQA} title={s.qA} subtitle={viewModel.conference?.name ?? null} />
-      </div>
+    <FeatureFrame icon={VelmoraIcons.liveQA} title={s.qA} subtitle={viewModel.conference?.name ?? null} fill>
       <div className="liveqa-overview-selection">
         <span className="liveqa-overview-active">{s.activeSlot}</span>
         <IonCheckbox
@@ -78,6 +75,6 @@ export function LiveQAOverviewContent({ viewModel }: { viewModel: LiveQAOverview
           )}
         />
       </div>
-    </div>
+    </FeatureFrame>
   );
 }

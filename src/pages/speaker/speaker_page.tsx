@@ -5,9 +5,9 @@ import type { Speech } from '../../core/model/speech';
 import { SpeakerOverviewViewModel } from '../../core/viewmodel/speaker_overview_view_model';
 import { useViewModel } from '../../core/viewmodel/use_view_model';
 import { useS } from '../../generated/i18n/s_context';
+import { FeatureFrame } from '../../widgets/feature_frame';
 import { LazyColumn } from '../../widgets/lazy_column';
 import { SearchBar } from '../../widgets/search_bar';
-import { TopBar } from '../../widgets/top_bar';
 import { useLatestCallback, useStableHeaders } from '../../widgets/use_stable';
 import { VelmoraBasicScaffold } from '../../widgets/velmora_basic_scaffold';
 import { VelmoraIcons } from '../../widgets/velmora_icons';
@@ -56,10 +56,7 @@ export function SpeakerPageContent({ viewModel }: { viewModel: SpeakerPageViewMo
   const noResults = searching && viewModel.searchResult.length === 0;
 
   return (
-    <div className="speaker-page">
-      <div className="speaker-page-header">
-        <TopBar icon={VelmoraIcons.speakers} title={s.speaker} subtitle={viewModel.conference?.name ?? null} />
-      </div>
+    <FeatureFrame icon={VelmoraIcons.speakers} title={s.speaker} subtitle={viewModel.conference?.name ?? null}>
       <div className="speaker-page-list">
         {/* Always the first child, so its text and focus survive the change to "no results". */}
         <div className="speaker-page-search">
@@ -87,6 +84,6 @@ export function SpeakerPageContent({ viewModel }: { viewModel: SpeakerPageViewMo
           />
         )}
       </div>
-    </div>
+    </FeatureFrame>
   );
 }
