@@ -6,7 +6,7 @@ import type { Speech } from '../../core/model/speech';
 import { SpeakerDetailViewModel } from '../../core/viewmodel/speaker_detail_view_model';
 import { useViewModel } from '../../core/viewmodel/use_view_model';
 import { useS } from '../../generated/i18n/s_context';
-import { dateLocaleOf } from '../../utils/date_locale';
+import { dateLocaleOf } from '../../utils/event_dates';
 import { speakerName, speakerPosition } from '../../utils/speaker_text';
 import { hourMinute } from '../../utils/speech_time_util';
 import { tagUnion } from '../../utils/tag_union';
@@ -37,7 +37,7 @@ export function SpeakerDetailPage(): ReactNode {
 
 /** The day of a session in the user's language, "12 Mai 27"; empty without a start. */
 export function speechDay(speech: Pick<Speech, 'start'>, languageCode: string | null): string {
-  return speech.start === null ? '' : format(speech.start, 'd MMM yy', { locale: dateLocaleOf(languageCode) });
+  return speech.start === null ? '' : format(speech.start, 'd MMM yy', { locale: dateLocaleOf(languageCode ?? 'de') });
 }
 
 /** Start and end as "Hm" in the default locale, joined by " - "; a missing end is left out. */
