@@ -23,16 +23,16 @@ export function SpeechCard({ date, time, title, location, onTap, tags }: SpeechC
   const s = useS();
   const named = (tags ?? []).filter((t): t is Tag => t !== null);
   return (
-    <button type="button" className="velmora-card speech-card" onClick={() => onTap?.()}>
-      <span className="speech-card-when">
-        <span className="speech-card-date">{date}</span>
-        <span className="speech-card-time">{time ?? ''}</span>
+    <button type="button" className="velmora-card speaker-speech-card" onClick={() => onTap?.()}>
+      <span className="speaker-speech-card-when">
+        <span className="speaker-speech-card-date">{date}</span>
+        <span className="speaker-speech-card-time">{time ?? ''}</span>
       </span>
-      <span className="speech-card-title">{title}</span>
-      <span className="speech-card-where">
+      <span className="speaker-speech-card-title">{title}</span>
+      <span className="speaker-speech-card-where">
         <VelmoraIcon codePoint={VelmoraIcons.location} size={18} color={ACCENT_COLOR} />
-        <span className="speech-card-location">{location ?? s.noLocation}</span>
-        <span className="speech-card-tags">
+        <span className="speaker-speech-card-location">{location ?? s.noLocation}</span>
+        <span className="speaker-speech-card-tags">
           <Tags tags={named} iconSize={16} fontSize={12} iconPadding={TAG_PADDING} multiline={false} maxLines={1} />
         </span>
       </span>
