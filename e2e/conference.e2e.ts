@@ -3,6 +3,7 @@ import { test, expect, type Backend } from './support/fixtures';
 import { addEvent, eventPage, LINDENHAVEN, openEvent, SILVERPINE } from './support/event_flow';
 import { glyphBesideText } from './support/layout';
 import { settled } from './support/motion';
+import { addEvent, eventPage, LINDENHAVEN, openEvent, SILVERPINE } from './support/events';
 
 const TABLE_ORDER = ['Agenda', 'Referenten', 'Häufige Fragen', 'Ort', 'Tweet', 'Wetter Vor Ort', 'Live Q&A', 'Galerie'];
 
