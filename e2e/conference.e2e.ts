@@ -1,6 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, type Backend } from './support/fixtures';
-import { addEvent, eventPage, LINDENHAVEN, openEvent, SILVERPINE } from './support/event_flow';
 import { glyphBesideText } from './support/layout';
 import { settled } from './support/motion';
 import { addEvent, eventPage, LINDENHAVEN, openEvent, SILVERPINE } from './support/events';

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, type Backend } from './support/fixtures';
-import { addEvent, eventPage, LINDENHAVEN, openEvent } from './support/event_flow';
+import { addEvent, eventPage, LINDENHAVEN, openEvent } from './support/events';
 import { pageOf, readSavedState } from './shell_support';
 
 // Screens of these flows are written here when set, to look at them.

@@ -1,4 +1,3 @@
-import { useIonToast } from '@ionic/react';
 import { useCallback, useState, type ReactNode } from 'react';
 import type { Conference } from '../../core/model/conference';
 import type { Question } from '../../core/model/question';
@@ -11,6 +10,7 @@ import { useViewModel } from '../../core/viewmodel/use_view_model';
 import { useS } from '../../generated/i18n/s_context';
 import { speechIsInPast } from '../../utils/speech_period';
 import { TopBar } from '../../widgets/liveqa/top_bar';
+import { useNotice } from '../../widgets/use_notice';
 import { useLatestCallback } from '../../widgets/use_stable';
 import { VelmoraBasicScaffold } from '../../widgets/velmora_basic_scaffold';
 import { VelmoraIcons } from '../../widgets/velmora_icons';
@@ -18,8 +18,6 @@ import { AskQuestionButton } from './ask_question_button';
 import { AskQuestionSheet } from './ask_question_sheet';
 import { QuestionCards } from './question_cards';
 import './liveqa_speech_questions_page.css';
-
-const LONG_TOAST_MS = 3500;
 
 /** What the question screen reads of its view model. */
 export interface LiveQASpeechQuestionsPageViewModel {
@@ -65,7 +63,7 @@ export function LiveQASpeechQuestionsContent({
 }): ReactNode {
   const s = useS();
   const now = useNow();
-  const [presentToast] = useIonToast();
+  const notice = useNotice();
   const [sheetOpen, setSheetOpen] = useState(false);
   const [draft, setDraft] = useState('');
   const [sent, setSent] = useState<SentQuestion | null>(null);
@@ -80,10 +78,7 @@ export function LiveQASpeechQuestionsContent({
   const loadComments = useLatestCallback(viewModel.loadComments);
   const voteQuestion = useLatestCallback((id: number) => viewModel.voteQuestion(id, false));
   const setComment = useLatestCallback(viewModel.setComment);
-  const alreadyVoted = useCallback(
-    () => void presentToast({ message: s.hasBeenVotedUp, duration: LONG_TOAST_MS, position: 'bottom' }),
-    [presentToast, s],
-  );
+  const alreadyVoted = useCallback(() => notice(s.hasBeenVotedUp), [notice, s]);
 
   const send = (): void => {
     viewModel.askQuestion(draft);
