@@ -2,7 +2,7 @@
 import { setupIonicReact } from '@ionic/react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { conferenceFixture } from '../../core/model/conference_fixture';
+import { conference } from '../../testing/records';
 import { GalleryImage } from '../../core/model/gallery_image';
 import { GalleryDayPageContent } from './gallery_day_page';
 import { GalleryPageContent } from './gallery_page';
@@ -20,7 +20,7 @@ function viewModel(count: number, changes: Partial<GalleryPageViewModel> = {}): 
   return {
     galleryImages,
     galleryPaths: galleryImages.map((_, i) => `/data/gallery_1/Image_${i}`),
-    conference: conferenceFixture({ name: 'Lindenhaven', date: START }),
+    conference: conference({ name: 'Lindenhaven', date: START }),
     languageCode: 'en',
     dateSelected: null,
     imageSelected: null,
