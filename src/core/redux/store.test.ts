@@ -135,36 +135,22 @@ describe('saving the state', () => {
     expect(savedQuery(h.fs)).toBe('kept');
   });
 
-  it('keeps the old file whole when the app dies between the temp write and the rename', async () => {
+  it.each([
+    ['between the temp write and the rename: the old state', 'crashOnRename', 'old', [FILE, TEMP]],
+    ['inside the rename, once it removed the old file: the new state', 'crashInsideRename', 'new', [TEMP]],
+  ] as const)('restores a whole state when the app dies %s', async (_when, crash, restored, left) => {
     const fs = new SlowFileSystem();
     h = await startHarness({ backend, fileSystem: fs });
     h.store.dispatch(SearchConference({ query: 'old' }));
     await h.flushSaves();
-    fs.crashOnRename = true;
+    fs[crash] = true;
     h.store.dispatch(SearchConference({ query: 'new' }));
     await h.flushSaves();
     await h.close();
+    expect(fs.files('data')).toEqual(left);
 
     h = await startHarness({ backend, fileSystem: fs });
-    expect(h.state().overviewState.query).toBe('old');
-    h.store.dispatch(SearchConference({ query: 'newer' }));
-    await h.flushSaves();
-    expect(savedQuery(fs)).toBe('newer');
-  });
-
-  it('restores the new state when the app died after the rename removed the old file', async () => {
-    const fs = new SlowFileSystem();
-    h = await startHarness({ backend, fileSystem: fs });
-    h.store.dispatch(SearchConference({ query: 'old' }));
-    await h.flushSaves();
-    fs.crashInsideRename = true;
-    h.store.dispatch(SearchConference({ query: 'new' }));
-    await h.flushSaves();
-    await h.close();
-    expect(fs.files('data')).toEqual([TEMP]);
-
-    h = await startHarness({ backend, fileSystem: fs });
-    expect(h.state().overviewState.query).toBe('new');
+    expect(h.state().overviewState.query).toBe(restored);
     h.store.dispatch(SearchConference({ query: 'newer' }));
     await h.flushSaves();
     expect(fs.files('data')).toEqual([FILE]);
