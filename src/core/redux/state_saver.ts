@@ -145,7 +145,14 @@ export class StateSaver<S> {
       this._say('unchanged, nothing written');
       return;
     }
-    await this._write(text);
+    try {
+      await this._write(text);
+    } catch (err) {
+      // A write that failed midway (the old file removed, say) may have left
+      // anything on disk: the next save writes whatever it holds.
+      this._onDisk = null;
+      throw err;
+    }
     this._onDisk = { text, pieces };
   }
 
