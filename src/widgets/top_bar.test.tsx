@@ -50,13 +50,14 @@ describe('BottomBar', () => {
     [48, 390],
   ])('runs its gradient from the top-left to the bottom-right corner of a %i x %i bar', (w, h) => {
     const angle = cornerToCornerAngle(w, h);
-    for (const [x, y] of [
+    const points: ReadonlyArray<readonly [number, number]> = [
       [0, 0],
       [w, 0],
       [0, h],
       [w, h],
       [w / 3, h / 2],
-    ]) {
+    ];
+    for (const [x, y] of points) {
       expect(cssStop(angle, w, h, x, y)).toBeCloseTo(cornerStop(w, h, x, y), 6);
     }
   });
