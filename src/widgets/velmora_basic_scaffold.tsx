@@ -1,7 +1,8 @@
 import { IonContent, IonHeader, IonPage } from '@ionic/react';
-import { useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { DrawerContentContext, DrawerContext, type DrawerControl } from './drawer_context';
 import { usePageRoute } from './page_context';
+import { useTapsOnceIn } from './use_taps_once_in';
 import { VelmoraAppBar } from './velmora_app_bar';
 import './velmora_basic_scaffold.css';
 
@@ -28,6 +29,8 @@ export interface VelmoraBasicScaffoldProps {
  */
 export function VelmoraBasicScaffold({ body }: VelmoraBasicScaffoldProps): ReactNode {
   const route = usePageRoute();
+  const pageRef = useRef<HTMLDivElement>(null);
+  useTapsOnceIn(pageRef);
   const drawerContent = useContext(DrawerContentContext);
   const [isOpen, setOpen] = useState(false);
   // The menu's content stays while it slides out.
@@ -57,7 +60,7 @@ export function VelmoraBasicScaffold({ body }: VelmoraBasicScaffoldProps): React
 
   return (
     <DrawerContext.Provider value={drawer}>
-      <IonPage className="velmora-scaffold" data-route={route}>
+      <IonPage ref={pageRef} className="velmora-scaffold" data-route={route}>
         <IonHeader className="velmora-scaffold-header">
           <VelmoraAppBar />
         </IonHeader>
