@@ -2,12 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect, type Backend } from './support/fixtures';
 import { glyphBesideText } from './support/layout';
 import { settled } from './support/motion';
+import { addEvent, eventPage, LINDENHAVEN, openEvent, SILVERPINE } from './support/events';
 
-// The app starts in German, its default language.
-const ADD = 'Event hinzufügen';
-const ENTER_CODE = 'Geben Sie einen Code ein, um das Event hinzufügen';
-const LINDENHAVEN = 'Lindenhaven Developer Days';
-const SILVERPINE = 'Silverpine Product Summit';
 const TABLE_ORDER = ['Agenda', 'Referenten', 'Häufige Fragen', 'Ort', 'Tweet', 'Wetter Vor Ort', 'Live Q&A', 'Galerie'];
 
 function appUrl(): string {
@@ -16,31 +12,12 @@ function appUrl(): string {
   return url;
 }
 
-async function addEvent(app: Page, code: string, name: string): Promise<void> {
-  await app.locator('.overview-page').getByRole('button', { name: ADD }).click();
-  const dialog = app.getByRole('dialog', { name: ENTER_CODE });
-  await dialog.getByRole('textbox', { name: ENTER_CODE }).fill(code);
-  await dialog.getByRole('button', { name: ADD }).click();
-  await expect(dialog).toBeHidden();
-  await expect(app.getByRole('article', { name })).toBeVisible();
-}
-
-function eventPage(app: Page): Locator {
-  return app.locator('.conference-page').filter({ visible: true });
-}
-
 function tiles(app: Page): Locator {
   return eventPage(app).locator('.tile-view');
 }
 
 async function tileTitles(app: Page): Promise<string[]> {
   return tiles(app).evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''));
-}
-
-async function openEvent(app: Page, name: string): Promise<void> {
-  await app.getByRole('article', { name }).getByRole('button', { name: 'Detail anzeigen' }).click();
-  await expect(app).toHaveURL(/\/conference$/);
-  await expect(eventPage(app).getByRole('heading', { name })).toBeVisible();
 }
 
 // A long press picks the tile up; then it is moved over the other one and let go.
