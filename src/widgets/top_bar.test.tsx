@@ -24,7 +24,7 @@ describe('TopBar', () => {
 describe('GradientIcon', () => {
   it('runs from the accent colour at the top-left corner to light blue one side away, mirrored beyond', () => {
     expect(signatureRadialGradient(50)).toBe(
-      'repeating-radial-gradient(circle at 0 0, rgba(169, 33, 142, 0.9098) 0px, rgba(68, 138, 255, 1) 50px, rgba(169, 33, 142, 0.9098) 100px)',
+      'repeating-radial-gradient(circle at 0 0, var(--velmora-accent) 0px, var(--velmora-gradient-end) 50px, var(--velmora-accent) 100px)',
     );
   });
 
