@@ -99,19 +99,21 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 /**
  * Puts the sample event of `code` into the saved event list, as an add would
  * have left it (and, with `selected`, on screen, as after opening it in an
- * earlier run), and starts the app again on `route`.
+ * earlier run), and starts the app again on `route`. `fields` replace fields
+ * of the event as the backend gave it.
  */
 export async function seedEvent(
   page: Page,
   backendUrl: string,
   code: string,
-  options: { readonly route?: string; readonly selected?: boolean } = {},
+  options: { readonly route?: string; readonly selected?: boolean; readonly fields?: Record<string, unknown> } = {},
 ): Promise<SeededEvent> {
   const route = options.route ?? '/';
   const response = await page.request.put(`${backendUrl}/v2/conference/`, { data: [code] });
   const events: unknown = await response.json();
-  const event = Array.isArray(events) ? events.find(isRecord) : undefined;
-  if (event === undefined) throw new Error(`no sample event for ${code}`);
+  const answered = Array.isArray(events) ? events.find(isRecord) : undefined;
+  if (answered === undefined) throw new Error(`no sample event for ${code}`);
+  const event = { ...answered, ...options.fields };
   const saved = await waitForSavedState(page);
   const overview = isRecord(saved.overviewState) ? saved.overviewState : {};
   const origin = appUrlOf(page);
