@@ -54,6 +54,8 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   { files: ['src/**/*.tsx', 'e2e/**/*.tsx'], ...jsxA11y.flatConfigs.recommended },
+  // A sheet or dialog opened to type into moves the focus to its field, as the dialog pattern asks.
+  { files: ['src/**/*.tsx', 'e2e/**/*.tsx'], rules: { 'jsx-a11y/no-autofocus': 'off' } },
   {
     languageOptions: {
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },

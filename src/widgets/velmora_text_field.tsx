@@ -28,8 +28,6 @@ export function VelmoraTextField({
       className="velmora-text-field"
       aria-label={label}
       value={value}
-      // The add dialog exists to type a code: its field takes the focus, and the keyboard opens with it.
-      // eslint-disable-next-line jsx-a11y/no-autofocus
       autoFocus
       autoCapitalize="none"
       autoComplete="off"
