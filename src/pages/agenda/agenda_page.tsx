@@ -1,10 +1,22 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
 import { AgendaViewModel } from '../../core/viewmodel/agenda_view_model';
 import { useViewModel } from '../../core/viewmodel/use_view_model';
 import { VelmoraBasicScaffold } from '../../widgets/velmora_basic_scaffold';
+import { AgendaLoadingContent } from './agenda_loading_content';
 
-// Stands in for the screen until it is built; it already follows the store.
+// The timeline, its carousels and the filter panels come in a chunk of their own.
+const AgendaPageContent = lazy(() => import('./agenda_page_content'));
+
+/** The agenda of the selected event: its sessions by day, with favourites and two filter panels. */
 export function AgendaPage(): ReactNode {
-  useViewModel(AgendaViewModel.fromStore);
-  return <VelmoraBasicScaffold body={<h1 className="ion-padding">AgendaPage</h1>} />;
+  const viewModel = useViewModel(AgendaViewModel.fromStore);
+  return (
+    <VelmoraBasicScaffold
+      body={
+        <Suspense fallback={<AgendaLoadingContent />}>
+          <AgendaPageContent viewModel={viewModel} />
+        </Suspense>
+      }
+    />
+  );
 }
