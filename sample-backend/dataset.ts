@@ -37,10 +37,11 @@ export function loadDataset(name: string, now: Date, dataDir = defaultDataDir())
     conference: {
       id: DATASET_EVENT_ID,
       code: name.toUpperCase(),
-      name: `Schedule ${name}`,
+      // The folder name is the access code: the screens show the schedule's own title instead.
+      name: scheduleTitle(path.join(folder, 'stats.json')),
       date: starts.length > 0 ? Math.min(...starts) : null,
       dateEnd: ends.length > 0 ? Math.max(...ends) : null,
-      teaserHeadline: `${agenda.length} sessions loaded from ${name}`,
+      teaserHeadline: `${agenda.length} sessions`,
       teaserSubheadline: null,
       hashtag: null,
       wlanSSID: null,
@@ -68,14 +69,27 @@ export function loadDataset(name: string, now: Date, dataDir = defaultDataDir())
   };
 }
 
-function readList<T extends SpeechJson | SpeakerJson>(file: string, read: (value: unknown) => T): T[] {
-  if (!existsSync(file)) throw new Error(`Data set file not found: ${file}`);
-  let parsed: unknown;
+function readJsonFile(file: string): unknown {
   try {
-    parsed = JSON.parse(readFileSync(file, 'utf8'));
+    return JSON.parse(readFileSync(file, 'utf8'));
   } catch (err) {
     throw new Error(`Data set file is not valid JSON: ${file} (${String(err)})`, { cause: err });
   }
+}
+
+const UNTITLED = 'Imported schedule';
+
+/** The "conference" text of the data set's stats.json, when it has one. */
+function scheduleTitle(file: string): string {
+  if (!existsSync(file)) return UNTITLED;
+  const parsed = readJsonFile(file);
+  const title = typeof parsed === 'object' && parsed !== null && 'conference' in parsed ? parsed.conference : null;
+  return typeof title === 'string' && title.trim() !== '' ? title.trim() : UNTITLED;
+}
+
+function readList<T extends SpeechJson | SpeakerJson>(file: string, read: (value: unknown) => T): T[] {
+  if (!existsSync(file)) throw new Error(`Data set file not found: ${file}`);
+  const parsed = readJsonFile(file);
   if (!Array.isArray(parsed)) throw new Error(`Data set file must hold a JSON array: ${file}`);
   return parsed.map((element: unknown, index) => {
     try {

@@ -1,3 +1,6 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { connect } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { datasetPresent } from './dataset';
@@ -514,10 +517,27 @@ describe('loading a real schedule', () => {
       const token = await tokenFor('fosdem-2020', big.url);
       const agenda = (await call(`/conference/${id}/agenda`, { token }, big.url)).list();
       const speakers = (await call(`/conference/${id}/speaker`, { token }, big.url)).list();
+      expect(events[0]?.name).toBe('FOSDEM 2020');
+      const shown = JSON.stringify({ ...events[0], code: null });
+      expect(shown.toLowerCase()).not.toContain('fosdem-2020');
       expect(agenda).toHaveLength(872);
       expect(speakers.length).toBeGreaterThan(800);
     } finally {
       await big.close();
+    }
+  });
+
+  it('names a data set without a stats.json neutrally, never by its code', async () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'schedules-'));
+    mkdirSync(path.join(dir, 'tiny-camp'));
+    for (const file of ['agenda.json', 'speaker.json']) writeFileSync(path.join(dir, 'tiny-camp', file), '[]');
+    const small = await startSampleBackend({ dataset: 'tiny-camp', dataDir: dir });
+    try {
+      const events = (await call('/v2/conference/', putJson(['TINY-CAMP']), small.url)).list();
+      expect(events[0]?.name).toBe('Imported schedule');
+    } finally {
+      await small.close();
+      rmSync(dir, { recursive: true });
     }
   });
 

@@ -25,6 +25,19 @@ describe('LoadingStatus', () => {
     expect(() => loadingStatusFromJson(value)).toThrow(message);
   });
 
+  it('fails on a deeply nested value with a short TypeError, not a stack overflow', () => {
+    let deep: unknown = 'idle';
+    for (let i = 0; i < 20_000; i++) deep = [deep];
+    const wide = Array.from({ length: 100_000 }, (_, i) => i);
+    expect(() => loadingStatusFromJson(deep)).toThrow(
+      new TypeError('`[[[[…]]]]` is not one of the supported values: idle, loading, error, success'),
+    );
+    expect(() => loadingStatusFromJson(wide)).toThrow(
+      new TypeError('`[0,1,2,3,4,…]` is not one of the supported values: idle, loading, error, success'),
+    );
+    expect(() => loadingStatusFromJson('Idle')).toThrow(RangeError);
+  });
+
   it('prints as LoadingStatus.<value>', () => {
     expect(loadingStatusToString(LoadingStatus.loading)).toBe('LoadingStatus.loading');
   });

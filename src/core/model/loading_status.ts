@@ -20,10 +20,23 @@ export function loadingStatusToString(value: LoadingStatus): string {
   return `LoadingStatus.${value}`;
 }
 
-function valueText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value) ?? String(value);
+// Describes a bad value for an error message. Outside data may nest without
+// bound, so only the first levels and elements are written out.
+const SHOWN_DEPTH = 3;
+const SHOWN_ELEMENTS = 5;
+
+function valueText(value: unknown, depth = 0): string {
+  if (typeof value === 'string') return depth === 0 ? value : JSON.stringify(value);
+  if (typeof value !== 'object' || value === null) return String(value);
+  if (depth >= SHOWN_DEPTH) return Array.isArray(value) ? '[…]' : '{…}';
+  const more = (count: number): string[] => (count > SHOWN_ELEMENTS ? ['…'] : []);
+  if (Array.isArray(value)) {
+    const shown = value.slice(0, SHOWN_ELEMENTS).map((v: unknown) => valueText(v, depth + 1));
+    return `[${[...shown, ...more(value.length)].join(',')}]`;
+  }
+  const entries = Object.entries(value);
+  const shown = entries.slice(0, SHOWN_ELEMENTS).map(([k, v]) => `${JSON.stringify(k)}:${valueText(v, depth + 1)}`);
+  return `{${[...shown, ...more(entries.length)].join(',')}}`;
 }
 
 /**
@@ -34,7 +47,9 @@ export function loadingStatusFromJson(value: unknown): LoadingStatus | null {
   if (value === null || value === undefined) return null;
   const status = BY_TEXT.get(value);
   if (status !== undefined) return status;
-  throw new RangeError(`\`${valueText(value)}\` is not one of the supported values: ${LOADING_STATUSES.join(', ')}`);
+  const message = `\`${valueText(value)}\` is not one of the supported values: ${LOADING_STATUSES.join(', ')}`;
+  // A text of another spelling is a bad value; anything else has the wrong JSON type.
+  throw typeof value === 'string' ? new RangeError(message) : new TypeError(message);
 }
 
 export function loadingStatusToJson(value: LoadingStatus | null): string | null {

@@ -9,6 +9,17 @@ const DIRECTORIES: Readonly<Record<DirectoryKind, Directory>> = {
   cache: Directory.Cache,
 };
 
+// The phone plugins report a missing file with this code; the browser's
+// IndexedDB version has no codes, only its message.
+const NOT_FOUND_CODE = 'OS-PLUG-FILE-0008';
+const NOT_FOUND_MESSAGE = /\b(entry|file|folder) does not exist\b/i;
+
+export function isNoSuchFile(err: unknown): boolean {
+  if (typeof err !== 'object' || err === null) return false;
+  if ('code' in err && err.code === NOT_FOUND_CODE) return true;
+  return err instanceof Error && NOT_FOUND_MESSAGE.test(err.message);
+}
+
 function withoutTrailingSlash(uri: string): string {
   return uri.replace(/\/+$/, '');
 }
@@ -66,8 +77,10 @@ export class CapacitorFileSystem implements FileSystem {
     try {
       await Filesystem.stat({ path, directory: DIRECTORIES[dir] });
       return true;
-    } catch {
-      return false;
+    } catch (err) {
+      // A denied or failed look-up is no answer: only "no such file" is absent.
+      if (isNoSuchFile(err)) return false;
+      throw err;
     }
   }
 

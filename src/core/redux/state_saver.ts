@@ -60,16 +60,18 @@ export class StateSaver<S> {
 
   async load(): Promise<S> {
     this._say(`loading ${this.fileName}`);
-    if (!(await this._fs.exists('data', this.fileName))) throw new NoSavedStateError(this.fileName);
     try {
+      if (!(await this._fs.exists('data', this.fileName))) throw new NoSavedStateError(this.fileName);
       const bytes = await this._fs.readBytes('data', this.fileName);
       this._say(`read ${bytes.length} bytes`);
       const state = this._serializer.deserialize(bytes);
       this._say('state restored');
       return state;
     } catch (err) {
-      // Kept for a look later, never silently overwritten.
-      this._keepAside = true;
+      // Only a definite "no such file" lets the first save start afresh. A file
+      // that could not be read, or not even looked up, is kept for a look later
+      // and never silently overwritten.
+      if (!(err instanceof NoSavedStateError)) this._keepAside = true;
       throw err;
     }
   }

@@ -220,6 +220,42 @@ describe('restoring the saved state', () => {
     expect(savedQuery(fs)).toBe('fresh');
   });
 
+  it.each([
+    ['loading', 'success'],
+    ['error', 'error'],
+    ['idle', 'idle'],
+  ])('restores an event list saved while %s as %s', async (saved, restored) => {
+    const fs = new MemoryFileSystem();
+    writeSaved(
+      fs,
+      savedState((j) => (j['overviewState'] = { ...objectAt(j, 'overviewState'), loadingStatus: saved })),
+    );
+    h = await startHarness({ backend, fileSystem: fs });
+    expect(h.state().overviewState.loadingStatus).toBe(restored);
+  });
+
+  it('never saves over a file whose existence check failed at start', async () => {
+    const fs = new (class extends MemoryFileSystem {
+      failLookups = 1;
+      override async exists(dir: DirectoryKind, path: string): Promise<boolean> {
+        if (this.failLookups-- > 0) throw new Error('I/O error');
+        return super.exists(dir, path);
+      }
+    })();
+    const json = savedState((j) => (j['userFingerprint'] = 'old-fingerprint'));
+    writeSaved(fs, json);
+    h = await startHarness({ backend, fileSystem: fs });
+    expect(h.lines).toContain('Error: I/O error');
+
+    h.store.dispatch(SearchConference({ query: 'fresh' }));
+    await h.flushSaves();
+    const aside = fs.files('data').filter((f) => f.startsWith(`${FILE}.unreadable-`));
+    expect(aside).toHaveLength(1);
+    expect(new TextDecoder().decode(fs.fileBytes('data', aside[0] ?? '') ?? new Uint8Array())).toBe(
+      JSON.stringify(json),
+    );
+  });
+
   it('keeps aside a file that is not JSON, without quoting it on the console', async () => {
     const fs = new MemoryFileSystem();
     void fs.writeBytes('data', FILE, enc.encode('{"wlanPassword":"hunter2"'));

@@ -17,6 +17,12 @@ export interface OverviewFields {
   readonly searchResult: readonly Conference[];
 }
 
+// A saved "loading" is an add cut off when the app ended: no answer will come
+// to end it, so the list starts as after any finished add.
+function restoredStatus(saved: LoadingStatus | null): LoadingStatus {
+  return saved === null || saved === LoadingStatus.loading ? LoadingStatus.success : saved;
+}
+
 export class OverviewState extends AbstractState implements OverviewFields {
   readonly conferences: readonly Conference[];
   readonly loadingStatus: LoadingStatus;
@@ -53,7 +59,7 @@ export class OverviewState extends AbstractState implements OverviewFields {
     const o = asJsonObject(json, 'OverviewState');
     return new OverviewState({
       conferences: presentOnly(readRecordList(o, 'conferences', (j) => Conference.fromJson(j))) ?? [],
-      loadingStatus: loadingStatusFromJson(o['loadingStatus']) ?? LoadingStatus.success,
+      loadingStatus: restoredStatus(loadingStatusFromJson(o['loadingStatus'])),
       alreadyKnownCode: readString(o, 'alreadyKnownCode'),
       errorMessage: readString(o, 'errorMessage'),
       query: readString(o, 'query'),

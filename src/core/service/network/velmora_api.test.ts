@@ -718,6 +718,17 @@ describe('VelmoraAPI failures', () => {
     ]);
   });
 
+  it.each([
+    ['nested one level deeper', '{"conferences":[{"id":1,"code":"CODE-SECRET","wlanPassword":"WLAN-SECRET"}]}'],
+    ['inside an array of arrays', '[[{"id":1,"code":"CODE-SECRET","detail":{"wlanPassword":"WLAN-SECRET"}}]]'],
+  ])('never prints a code or WLAN password of events %s', async (_name, body) => {
+    server.answer(json(body));
+    await failure(api.loadConferencesByCode(['CODE-SECRET']));
+    const printed = lines.join('\n');
+    expect(printed).toContain('"id":1');
+    expect(printed).not.toMatch(/CODE-SECRET|WLAN-SECRET|"code"|"wlanPassword"/);
+  });
+
   it('leaves a missing weather name or condition empty', async () => {
     server.answer(json(feed({ city: { country: 'DE' } }, { weather: [{ id: 1 }] })));
     const { weather } = await api.loadWeather(7, TOKEN, null);

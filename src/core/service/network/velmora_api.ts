@@ -89,14 +89,12 @@ function writeAnswerText(text: string): string {
   }
 }
 
-// The event lookup prints its answer, but never the access codes or WLAN
-// passwords in it.
-function withoutSecrets(value: unknown): unknown {
-  const strip = (v: unknown): unknown => {
-    if (!isJsonObject(v)) return v;
-    return Object.fromEntries(Object.entries(v).filter(([key]) => key !== 'code' && key !== 'wlanPassword'));
-  };
-  return Array.isArray(value) ? value.map(strip) : strip(value);
+// The event lookup prints its answer, but never an access code or WLAN
+// password in it, however deep the backend nests its events.
+const SECRET_KEYS: ReadonlySet<string> = new Set(['code', 'wlanPassword']);
+
+function printableLookup(value: unknown): string {
+  return JSON.stringify(value, (key: string, v: unknown) => (SECRET_KEYS.has(key) ? undefined : v));
 }
 
 export class VelmoraAPI {
@@ -275,7 +273,7 @@ export class VelmoraAPI {
     }
     log('Got response');
     const decoded: unknown = JSON.parse(bodyText(response));
-    log(JSON.stringify(withoutSecrets(decoded)));
+    log(printableLookup(decoded));
     if (!Array.isArray(decoded)) throw new TypeError('Expected a JSON array as the answer');
     if (decoded.length === 0) {
       log('json list is empty');
