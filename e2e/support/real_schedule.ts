@@ -6,7 +6,7 @@ export const REAL_SCHEDULE = {
   dataset: 'fosdem-2020',
   /** The access code the sample backend gives the data set's event. */
   code: 'FOSDEM-2020',
-  name: 'Schedule fosdem-2020',
+  name: 'FOSDEM 2020',
   /** Its two days, device-local (the sessions run on 1 and 2 February 2020). */
   firstDay: new Date(2020, 1, 1),
   secondDay: new Date(2020, 1, 2),

@@ -74,7 +74,7 @@ function SessionColumn({
           onFavorite={favorite}
         />
       ) : (
-        speech.isBreak !== true && parallel && <div className="timeline-no-info-card">{s.noInfo}</div>
+        speech.isBreak !== true && parallel && <div className="speech-card-frame timeline-no-info-card">{s.noInfo}</div>
       )}
     </div>
   );

@@ -45,7 +45,7 @@ export const SpeechCard = memo(function SpeechCard({
   const tags = useMemo(() => (speech.tags ?? []).filter((tag): tag is Tag => tag !== null), [speech.tags]);
   return (
     <div
-      className="speech-card"
+      className="speech-card-frame speech-card"
       role="button"
       tabIndex={0}
       aria-label={speech.title ?? undefined}
