@@ -1,7 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
-// The saved state as the browser build keeps it: Capacitor's web file system,
-// an IndexedDB store whose entries hold Base64 contents.
+// The saved state as the browser build keeps it: an IndexedDB store in the
+// layout of Capacitor's web file plugin. The app writes texts as text (marked
+// "utf8"); builds before it wrote Base64, which is what writeSavedState puts
+// there, so every seeded start also reads a file of the older form.
 const FILE = '/DATA/persist_app.json';
 
 export async function readSavedState(page: Page): Promise<Record<string, unknown>> {
@@ -17,7 +19,9 @@ export async function readSavedState(page: Page): Promise<Record<string, unknown
           get.onsuccess = () => {
             const entry: unknown = get.result;
             const content: unknown = typeof entry === 'object' && entry !== null ? Reflect.get(entry, 'content') : null;
+            const asText = typeof entry === 'object' && entry !== null && Reflect.get(entry, 'encoding') === 'utf8';
             if (typeof content !== 'string') reject(new Error('no saved state'));
+            else if (asText) resolve(content);
             else resolve(new TextDecoder().decode(Uint8Array.from(atob(content), (c) => c.charCodeAt(0))));
           };
           get.onerror = () => reject(new Error('no saved state'));
@@ -51,7 +55,7 @@ export async function writeSavedState(page: Page, state: Record<string, unknown>
               typeof old === 'object' && old !== null
                 ? { ...old }
                 : { path, folder: '/DATA', type: 'file', ctime: Date.now() };
-            const put = store.put({ ...entry, content, size: content.length, mtime: Date.now() });
+            const put = store.put({ ...entry, encoding: undefined, content, size: content.length, mtime: Date.now() });
             put.onsuccess = () => resolve();
             put.onerror = () => reject(new Error('could not write the saved state'));
           };

@@ -4,6 +4,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { log } from './core/log';
 import { noAnalytics } from './core/platform/analytics_browser';
+import { openBrowserFileSystem } from './core/platform/file_system_browser';
 import { openCapacitorFileSystem } from './core/platform/file_system_capacitor';
 import { CapacitorHttpClient } from './core/platform/http_client_capacitor';
 import { browserOrientationLock } from './core/platform/orientation_browser';
@@ -21,8 +22,8 @@ import { main, type AppPlatform } from './app/start';
 import { fileSystemStoredPictureSource, nativeStoredPictureSource } from './widgets/stored_image/stored_picture_source';
 import './app/styles';
 
-// Capacitor's web implementations keep preferences in localStorage and files
-// in IndexedDB, so the browser build runs on the same adapters.
+// In the browser, preferences go through Capacitor's web side (localStorage)
+// and files to our own IndexedDB adapter, in the layout that plugin used.
 function nativePlatform(kind: 'android' | 'ios'): AppPlatform {
   return {
     openPreferences: openCapacitorPreferenceStore,
@@ -42,7 +43,7 @@ function nativePlatform(kind: 'android' | 'ios'): AppPlatform {
 function browserPlatform(): AppPlatform {
   return {
     openPreferences: openCapacitorPreferenceStore,
-    openFileSystem: openCapacitorFileSystem,
+    openFileSystem: () => openBrowserFileSystem(),
     httpClient: new FetchHttpClient(),
     orientation: browserOrientationLock,
     push: browserPush,

@@ -1,9 +1,12 @@
 // @vitest-environment jsdom
-// Capacitor's web file plugin keeps files in IndexedDB (fake-indexeddb here),
-// the way the app runs in a browser; the in-memory fake must behave alike.
+// The browser adapter and Capacitor's web file plugin keep files in IndexedDB
+// (fake-indexeddb here); the in-memory fake must behave alike.
+import { Directory, Filesystem } from '@capacitor/filesystem';
 import { describe, expect, it } from 'vitest';
 
 import type { FileSystem } from './file_system';
+import { bytesToBase64 } from './file_system_base64';
+import { openBrowserFileSystem } from './file_system_browser';
 import { openCapacitorFileSystem } from './file_system_capacitor';
 import { MemoryFileSystem } from './file_system_fake';
 
@@ -11,10 +14,13 @@ let folderCount = 0;
 // IndexedDB lives as long as the test file, so every test works in a folder of its own.
 const freshFolder = () => `t${++folderCount}`;
 
-describe.each<[string, () => Promise<FileSystem>]>([
-  ['MemoryFileSystem', () => Promise.resolve(new MemoryFileSystem())],
-  ['CapacitorFileSystem', () => openCapacitorFileSystem()],
-])('%s', (_name, open) => {
+// The plugin's web side hands contents back as stored, so over it text and
+// bytes of one file do not convert into each other as they do on the phone.
+describe.each<[string, () => Promise<FileSystem>, boolean]>([
+  ['MemoryFileSystem', () => Promise.resolve(new MemoryFileSystem()), true],
+  ['CapacitorFileSystem', () => openCapacitorFileSystem(), false],
+  ['BrowserFileSystem', () => openBrowserFileSystem(), true],
+])('%s', (_name, open, convertsTextAndBytes) => {
   it('names its two folders by full paths without a trailing slash', async () => {
     const fs = await open();
     expect(fs.root('data')).toMatch(/^\/?[^/].*[^/]$/);
@@ -53,9 +59,55 @@ describe.each<[string, () => Promise<FileSystem>]>([
     await expect(fs.readBytes('data', `${d}/state.json`)).rejects.toThrow();
   });
 
+  it('replaces a file as a whole, creating it and its folders when missing', async () => {
+    const fs = await open();
+    const d = freshFolder();
+    await fs.replaceText('data', `${d}/sub/state.json`, '{"a":"ä"}');
+    expect(await fs.readText('data', `${d}/sub/state.json`)).toBe('{"a":"ä"}');
+    await fs.replaceText('data', `${d}/sub/state.json`, '{}');
+    expect(await fs.readText('data', `${d}/sub/state.json`)).toBe('{}');
+    expect(await fs.exists('data', `${d}/sub/state.json.tmp`)).toBe(false);
+  });
+
+  it.runIf(convertsTextAndBytes)('reads a text as its UTF-8 bytes, and refuses bytes that are not UTF-8', async () => {
+    const fs = await open();
+    const d = freshFolder();
+    await fs.replaceText('data', `${d}/t`, '{"€":1}');
+    expect(await fs.readBytes('data', `${d}/t`)).toEqual(new TextEncoder().encode('{"€":1}'));
+    await fs.writeBytes('data', `${d}/bad`, new Uint8Array([0x7b, 0xff, 0x7d]));
+    await expect(fs.readText('data', `${d}/bad`)).rejects.toThrow();
+  });
+
   it.each(['../x', 'a/../../x', '/abs', 'a//b', './a', 'a\\b', ''])('refuses the path %j', async (path) => {
     const fs = await open();
     await expect(fs.writeText('data', path, 'x')).rejects.toThrow('Invalid path');
     await expect(fs.readText('data', path)).rejects.toThrow('Invalid path');
+  });
+});
+
+describe('BrowserFileSystem over files of earlier builds', () => {
+  it('reads what the file plugin stored as Base64 and replaces it in place', async () => {
+    const d = freshFolder();
+    const text = '{"overviewState":{"query":"Größe € 😀"}}';
+    const picture = new Uint8Array(5000).map((_, i) => (i * 13) % 256);
+    // What earlier builds did: every content through the plugin as Base64.
+    await Filesystem.writeFile({
+      path: `${d}/persist_app.json`,
+      directory: Directory.Data,
+      data: bytesToBase64(new TextEncoder().encode(text)),
+      recursive: true,
+    });
+    await Filesystem.writeFile({ path: `${d}/pic`, directory: Directory.Data, data: bytesToBase64(picture) });
+
+    const fs = await openBrowserFileSystem();
+    expect(fs.root('data')).toBe((await Filesystem.getUri({ directory: Directory.Data, path: '' })).uri);
+    expect(await fs.exists('data', d)).toBe(true);
+    expect(await fs.readText('data', `${d}/persist_app.json`)).toBe(text);
+    expect(await fs.readBytes('data', `${d}/pic`)).toEqual(picture);
+
+    await fs.replaceText('data', `${d}/persist_app.json`, '{}');
+    expect(await fs.readText('data', `${d}/persist_app.json`)).toBe('{}');
+    const stat = await Filesystem.stat({ path: `${d}/persist_app.json`, directory: Directory.Data });
+    expect(stat.type).toBe('file');
   });
 });

@@ -1,4 +1,4 @@
-import { Directory, Filesystem } from '@capacitor/filesystem';
+import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 
 import type { DirectoryKind, FileSystem } from './file_system';
 import { base64ToBytes, bytesToBase64 } from './file_system_base64';
@@ -25,9 +25,9 @@ function withoutTrailingSlash(uri: string): string {
 }
 
 /**
- * The app's private folders through the Capacitor file plugin: Directory.Data
- * and Directory.Cache on the phone, IndexedDB in the browser. Contents always
- * travel as Base64, so bytes and texts read back the same on every platform.
+ * The app's private folders on the phone through the Capacitor file plugin
+ * (Directory.Data and Directory.Cache). Texts cross the bridge as UTF-8 text
+ * and land as their UTF-8 bytes; only bytes travel as Base64.
  */
 export class CapacitorFileSystem implements FileSystem {
   constructor(private readonly _roots: Readonly<Record<DirectoryKind, string>>) {}
@@ -44,7 +44,10 @@ export class CapacitorFileSystem implements FileSystem {
   }
 
   async readText(dir: DirectoryKind, path: string): Promise<string> {
-    return new TextDecoder().decode(await this.readBytes(dir, path));
+    checkRelativePath(path);
+    const { data } = await Filesystem.readFile({ path, directory: DIRECTORIES[dir], encoding: Encoding.UTF8 });
+    if (typeof data === 'string') return data;
+    return new TextDecoder('utf-8', { fatal: true }).decode(await data.arrayBuffer());
   }
 
   async writeBytes(dir: DirectoryKind, path: string, data: Uint8Array): Promise<void> {
@@ -53,7 +56,21 @@ export class CapacitorFileSystem implements FileSystem {
   }
 
   async writeText(dir: DirectoryKind, path: string, text: string): Promise<void> {
-    await this.writeBytes(dir, path, new TextEncoder().encode(text));
+    checkRelativePath(path);
+    await Filesystem.writeFile({
+      path,
+      directory: DIRECTORIES[dir],
+      data: text,
+      encoding: Encoding.UTF8,
+      recursive: true,
+    });
+  }
+
+  /** A temporary file beside the target, renamed over it: the file system's rename is atomic. */
+  async replaceText(dir: DirectoryKind, path: string, text: string): Promise<void> {
+    const temp = `${path}.tmp`;
+    await this.writeText(dir, temp, text);
+    await this.rename(dir, temp, path);
   }
 
   async rename(dir: DirectoryKind, from: string, to: string): Promise<void> {

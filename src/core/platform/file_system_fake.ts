@@ -46,7 +46,7 @@ export class MemoryFileSystem implements FileSystem {
   }
 
   async readText(dir: DirectoryKind, path: string): Promise<string> {
-    return new TextDecoder().decode(await this.readBytes(dir, path));
+    return new TextDecoder('utf-8', { fatal: true }).decode(await this.readBytes(dir, path));
   }
 
   async writeBytes(dir: DirectoryKind, path: string, data: Uint8Array): Promise<void> {
@@ -61,6 +61,12 @@ export class MemoryFileSystem implements FileSystem {
 
   async writeText(dir: DirectoryKind, path: string, text: string): Promise<void> {
     await this.writeBytes(dir, path, new TextEncoder().encode(text));
+  }
+
+  /** As on the phone: a temporary file beside the target, renamed over it. */
+  async replaceText(dir: DirectoryKind, path: string, text: string): Promise<void> {
+    await this.writeText(dir, `${path}.tmp`, text);
+    await this.rename(dir, `${path}.tmp`, path);
   }
 
   async rename(dir: DirectoryKind, from: string, to: string): Promise<void> {

@@ -5,6 +5,7 @@ import {
   type HttpResponse,
   withDefaultContentType,
 } from '../service/network/http_client';
+import { base64ToBytes, bytesToBase64 } from './file_system_base64';
 
 // The phone's native HTTP stack: unlike the web view's fetch it is not bound
 // by CORS, so headers such as ETag reach the app.
@@ -36,16 +37,6 @@ function currentPlatform(): NativePlatform {
 
 const encoder = new TextEncoder();
 
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 8192) binary += String.fromCharCode(...bytes.subarray(i, i + 8192));
-  return btoa(binary);
-}
-
-function fromBase64(text: string): Uint8Array {
-  return Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
-}
-
 function requestHeaders(pairs: ReadonlyArray<readonly [string, string]>): HttpHeaders {
   const headers: HttpHeaders = {};
   const spelled = new Map<string, string>();
@@ -70,12 +61,12 @@ function relabelAsUtf8(contentType: string | undefined): string {
 function requestBody(body: Uint8Array | string | null): { data?: string; dataType?: 'file' } {
   if (body === null) return {};
   if (typeof body === 'string') return { data: body };
-  return { data: toBase64(body), dataType: 'file' };
+  return { data: bytesToBase64(body), dataType: 'file' };
 }
 
 function fromBase64OrNull(text: string): Uint8Array | null {
   try {
-    return fromBase64(text);
+    return base64ToBytes(text);
   } catch {
     return null;
   }

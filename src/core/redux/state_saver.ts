@@ -5,10 +5,14 @@ import type { TimerHandle, Timers } from '../platform/timers';
 import type { AppAction } from './app/app_action';
 import type { AppState } from './app/app_state';
 import { detach, type Next, type VelmoraMiddleware, type VelmoraStore } from './middleware';
+import { timeSlices, type TaskBudget } from './task_budget';
 
 export interface StateSerializer<S> {
-  serialize(state: S): Uint8Array;
-  deserialize(bytes: Uint8Array): S;
+  /** The saved text; long work pauses through `budget`. */
+  serialize(state: S, budget: TaskBudget): Promise<string>;
+  deserialize(text: string): S;
+  /** The immutable parts of a state: states with the same parts (by identity) have the same text. */
+  pieces(state: S): readonly unknown[];
 }
 
 export interface StateSaverOptions<S> {
@@ -18,9 +22,15 @@ export interface StateSaverOptions<S> {
   readonly serializer: StateSerializer<S>;
   readonly key?: string;
   readonly debug?: boolean;
+  /** How long one task of a save may run before it yields; 8 ms unless given. */
+  readonly sliceMs?: number;
 }
 
 const PREFIX = '[StateSaver]';
+
+function samePieces(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return a.length === b.length && a.every((piece, i) => piece === b[i]);
+}
 
 export class NoSavedStateError extends Error {
   constructor(fileName: string) {
@@ -31,13 +41,13 @@ export class NoSavedStateError extends Error {
 
 /**
  * Saves the whole state into "persist_<key>.json" of the private data folder
- * and reads it back at start. Writes go to a temporary file that is then
- * renamed over the old one, so a crash mid-write leaves the old file whole;
- * a file that could not be read is kept aside before it is first replaced.
+ * as UTF-8 JSON text and reads it back at start. The file is replaced in one
+ * atomic step of the file system, so a crash mid-write leaves the old file
+ * whole; a file that could not be read is kept aside before it is first
+ * replaced. A state whose text is the one on disk is not written again.
  */
 export class StateSaver<S> {
   readonly fileName: string;
-  private readonly _tempName: string;
   private readonly _fs: FileSystem;
   private readonly _timers: Timers;
   private readonly _clock: Clock;
@@ -46,25 +56,29 @@ export class StateSaver<S> {
   private _timer: TimerHandle | null = null;
   private _writes: Promise<void> = Promise.resolve();
   private _keepAside = false;
+  private readonly _sliceMs: number;
+  /** The text in the file, as far as this run knows, and the pieces of the state it came from. */
+  private _onDisk: { readonly text: string; readonly pieces: readonly unknown[] | null } | null = null;
 
   constructor(options: StateSaverOptions<S>) {
     const key = options.key ?? 'app';
     this.fileName = `persist_${key}.json`;
-    this._tempName = `${this.fileName}.tmp`;
     this._fs = options.fileSystem;
     this._timers = options.timers;
     this._clock = options.clock;
     this._serializer = options.serializer;
     this._debug = options.debug ?? true;
+    this._sliceMs = options.sliceMs ?? 8;
   }
 
   async load(): Promise<S> {
     this._say(`loading ${this.fileName}`);
     try {
       if (!(await this._fs.exists('data', this.fileName))) throw new NoSavedStateError(this.fileName);
-      const bytes = await this._fs.readBytes('data', this.fileName);
-      this._say(`read ${bytes.length} bytes`);
-      const state = this._serializer.deserialize(bytes);
+      const text = await this._fs.readText('data', this.fileName);
+      this._say(`read ${text.length} characters`);
+      const state = this._serializer.deserialize(text);
+      this._onDisk = { text, pieces: null };
       this._say('state restored');
       return state;
     } catch (err) {
@@ -90,20 +104,14 @@ export class StateSaver<S> {
     }
   }
 
-  /** Serializes at once; the write waits for the ones begun before it. */
+  /** Saves once the saves begun before it have ended, so they land in order. */
   save(state: S): Promise<void> {
-    let bytes: Uint8Array;
-    try {
-      bytes = this._serializer.serialize(state);
-    } catch (err) {
-      return Promise.reject(err instanceof Error ? err : new Error(String(err)));
-    }
-    const write = this._writes.then(() => this._write(bytes));
-    this._writes = write.then(
+    const run = this._writes.then(() => this._save(state));
+    this._writes = run.then(
       () => undefined,
       () => undefined,
     );
-    return write;
+    return run;
   }
 
   /** Resolves once every write begun so far has ended. */
@@ -111,8 +119,25 @@ export class StateSaver<S> {
     return this._writes;
   }
 
-  private async _write(bytes: Uint8Array): Promise<void> {
-    this._say(`saving ${bytes.length} bytes`);
+  private async _save(state: S): Promise<void> {
+    const pieces = this._serializer.pieces(state);
+    const onDisk = this._onDisk;
+    if (onDisk?.pieces != null && samePieces(pieces, onDisk.pieces)) {
+      this._say('unchanged, nothing written');
+      return;
+    }
+    const text = await this._serializer.serialize(state, timeSlices(this._sliceMs));
+    if (onDisk?.text === text) {
+      this._onDisk = { text, pieces };
+      this._say('unchanged, nothing written');
+      return;
+    }
+    await this._write(text);
+    this._onDisk = { text, pieces };
+  }
+
+  private async _write(text: string): Promise<void> {
+    this._say(`saving ${text.length} characters`);
     if (this._keepAside) {
       const aside = `${this.fileName}.unreadable-${this._clock.now().getTime()}`;
       if (await this._fs.exists('data', this.fileName)) {
@@ -121,8 +146,7 @@ export class StateSaver<S> {
       }
       this._keepAside = false;
     }
-    await this._fs.writeBytes('data', this._tempName, bytes);
-    await this._fs.rename('data', this._tempName, this.fileName);
+    await this._fs.replaceText('data', this.fileName, text);
     this._say('saved');
   }
 

@@ -1,15 +1,15 @@
 import type { UuidSource } from '../../platform/uuid';
 import type { StateSerializer } from '../state_saver';
+import { StateJsonWriter } from '../state_json_writer';
 import { AppState } from './app_state';
 
-/** The saved form: the UTF-8 bytes of the JSON text of `AppState.toJson()`. */
+/** The saved form: the JSON text of `AppState.toJson()`, stored as UTF-8. */
 export function appStateSerializer(uuid: UuidSource): StateSerializer<AppState> {
-  const encoder = new TextEncoder();
-  const decoder = new TextDecoder('utf-8', { fatal: true });
+  const writer = new StateJsonWriter();
   return {
-    serialize: (state) => encoder.encode(JSON.stringify(state.toJson())),
-    deserialize: (bytes) => {
-      const text = decoder.decode(bytes);
+    serialize: (state, budget) => writer.write(state, budget),
+    pieces: (state) => writer.pieces(state),
+    deserialize: (text) => {
       let json: unknown;
       try {
         json = JSON.parse(text);

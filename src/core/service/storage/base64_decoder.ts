@@ -1,4 +1,5 @@
 import { FormatError } from '../../model/json';
+import { base64ToBytes } from '../../platform/file_system_base64';
 
 // Standard alphabet, padded to whole quads, nothing else: no blanks, no line
 // breaks, no URL-safe letters. Pad bits are not checked.
@@ -7,10 +8,7 @@ const STRICT_BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]
 /** RFC 4648 Base64; anything that is not exactly that fails with a FormatError. */
 export function decodeBase64(text: string): Uint8Array {
   if (!STRICT_BASE64.test(text)) throw new FormatError('Invalid Base64 data');
-  const binary = atob(text);
-  const out = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) out[i] = binary.charCodeAt(i);
-  return out;
+  return base64ToBytes(text);
 }
 
 export type Base64Decoder = (text: string) => Uint8Array;
