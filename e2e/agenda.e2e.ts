@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { REAL_SCHEDULE, REAL_SCHEDULE_ABSENT, realSchedulePresent } from './support/real_schedule';
-import { agendaPage, openAgenda, shownDay, tabLabels } from './agenda_support';
+import { agendaPage, chooseDay, openAgenda, shownDay, tabLabels } from './agenda_support';
 import { pageOf } from './shell_support';
 
 // The sample event runs from yesterday to tomorrow (local days of the backend's start).
@@ -42,11 +42,6 @@ async function swipeTo(slot: Locator, item: number): Promise<void> {
     track.scrollTo({ left: (i + 1) * track.clientWidth });
   }, item);
   await expect.poll(() => shownItem(slot)).toBe(item);
-}
-
-async function chooseDay(app: Page, index: number): Promise<void> {
-  await agendaPage(app).getByRole('tab').nth(index).click();
-  await expect(agendaPage(app).getByRole('tab').nth(index)).toHaveAttribute('aria-selected', 'true');
 }
 
 test.describe('agenda', () => {

@@ -41,3 +41,13 @@ export async function tabLabels(app: Page): Promise<string[]> {
 export function shownDay(app: Page): Locator {
   return agendaPage(app).locator('.agenda-day-page:not([aria-hidden="true"])');
 }
+
+/** Taps the tab of day `index` and waits until its page has slid fully in. */
+export async function chooseDay(app: Page, index: number): Promise<void> {
+  await agendaPage(app).getByRole('tab').nth(index).click();
+  await expect(agendaPage(app).getByRole('tab').nth(index)).toHaveAttribute('aria-selected', 'true');
+  const pager = agendaPage(app).locator('.agenda-day-pager');
+  await expect
+    .poll(() => pager.evaluate((el, i) => Math.abs(el.scrollLeft - i * el.clientWidth) < 1, index))
+    .toBe(true);
+}

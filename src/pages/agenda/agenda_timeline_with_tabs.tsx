@@ -132,7 +132,13 @@ export function AgendaTimelineWithTabs({
           })}
         </div>
       </div>
-      <div ref={pagerRef} className="agenda-day-pager" onScroll={onPagerScroll}>
+      <div
+        ref={pagerRef}
+        className="agenda-day-pager"
+        onScroll={onPagerScroll}
+        onTouchStart={() => (target.current = null)}
+        onPointerDown={() => (target.current = null)}
+      >
         {days.map((day, index) => (
           <div
             key={day}
