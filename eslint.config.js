@@ -15,7 +15,26 @@ const noStateLayer = {
 };
 const noService = { group: ['**/service/**'], message: 'Records never import services.' };
 const noPlatform = { group: ['**/platform/**'], message: 'Records never import platform ports.' };
-const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+const noTesting = { group: ['**/testing/**'], message: 'Product code never imports test support.' };
+const noPages = { group: ['**/pages/**'], message: 'Widgets never import pages; the app injects what they show.' };
+// From src/pages/<page>/, "../<folder>/" is another page's folder; what pages share lives in utils/ or widgets/.
+const noOtherPage = {
+  regex: '^\\.\\./[^./][^/]*(/|$)',
+  message: 'A page never imports another page; move what they share to src/utils/ or src/widgets/.',
+};
+const noUpperLayers = {
+  group: [
+    '**/pages/**',
+    '**/widgets/**',
+    '**/viewmodel/**',
+    '**/redux/**',
+    '**/navigator/**',
+    '**/service/**',
+    '**/app/**',
+  ],
+  message: 'utils is a low layer: it uses records and libraries only.',
+};
+const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns: [...patterns, noTesting] }] });
 
 export default tseslint.config(
   {
@@ -52,11 +71,13 @@ export default tseslint.config(
     files: ['src/core/model/**'],
     rules: restrict(noScreens, noCapacitor, noViewModel, noStateLayer, noService, noPlatform),
   },
-  { files: ['src/pages/**', 'src/widgets/**'], rules: restrict(noRedux, noCapacitor) },
+  { files: ['src/pages/**'], rules: restrict(noRedux, noCapacitor, noOtherPage) },
+  { files: ['src/widgets/**'], rules: restrict(noRedux, noCapacitor, noPages) },
+  { files: ['src/utils/**'], rules: restrict(noCapacitor, noUpperLayers) },
   { files: ['src/core/platform/**'], rules: restrict(noScreens) },
   { files: ['src/main.tsx'], rules: { 'no-restricted-imports': 'off' } },
   {
-    files: ['**/*.test.{ts,tsx}', 'e2e/**', 'bench/**', 'sample-backend/**', 'scripts/**'],
+    files: ['**/*.test.{ts,tsx}', 'src/testing/**', 'e2e/**', 'bench/**', 'sample-backend/**', 'scripts/**'],
     rules: { 'no-restricted-imports': 'off', '@typescript-eslint/unbound-method': 'off' },
   },
   // Playwright fixtures take `{}` and call `use`, which is not React's hook.

@@ -12,7 +12,7 @@ import type { PictureEnvironment } from '../src/widgets/speaker_image/advanced_n
 import { DiskCache } from '../src/widgets/speaker_image/disk_cache';
 import { MemoryPictureCache } from '../src/widgets/speaker_image/memory_picture_cache';
 import { FetchPictureFetcher } from '../src/widgets/speaker_image/picture_fetcher';
-import { fakeCodec, picture, startPictureServer } from '../src/widgets/speaker_image/picture_test_support';
+import { fakeCodec, picture, startPictureServer } from '../src/testing/picture_support';
 import { speakerImageProvider } from '../src/widgets/speaker_image/speaker_image';
 import { uid } from '../src/widgets/speaker_image/uid';
 import { median } from './timing';

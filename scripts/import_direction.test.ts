@@ -34,6 +34,21 @@ describe('import direction', () => {
     ['src/core/model/x.ts', '../service/network/velmora_api'],
     ['src/core/model/x.ts', '../platform/clock'],
     ['src/core/platform/x.ts', '../../widgets/gradient_icon'],
+    ['src/pages/conference/x.tsx', '../conferenceoverview/conference_list_tile'],
+    ['src/pages/conference/x.tsx', '../sidemenu'],
+    ['src/widgets/x.tsx', '../pages/sidemenu/side_menu_drawer'],
+    ['src/widgets/speaker_image/x.tsx', '../../pages/speaker/speaker_page'],
+    ['src/utils/x.ts', '../widgets/gradient_icon'],
+    ['src/utils/x.ts', '../pages/conference/tile'],
+    ['src/utils/x.ts', '../core/viewmodel/agenda_view_model'],
+    ['src/utils/x.ts', '../core/redux/store'],
+    ['src/utils/x.ts', '../core/service/network/velmora_api'],
+    ['src/pages/x/x_page.tsx', '../../testing/records'],
+    ['src/widgets/x.tsx', '../testing/manual_frame_clock'],
+    ['src/core/redux/x.ts', '../../testing/store_harness'],
+    ['src/core/model/x.ts', '../../testing/records'],
+    ['src/app/x.tsx', '../testing/recording_store'],
+    ['src/utils/x.ts', '../testing/records'],
   ])('%s may not import %s', (file, from) => {
     expect(importErrors(file, from)).toBe(1);
   });
@@ -48,6 +63,15 @@ describe('import direction', () => {
     ['src/core/platform/x.ts', '@capacitor/core'],
     ['src/main.tsx', '@capacitor/core'],
     ['src/core/redux/x.test.ts', '../viewmodel/agenda_view_model'],
+    ['src/pages/conference/x.tsx', './tile_view'],
+    ['src/pages/conference/x.tsx', '../../utils/hero_tag'],
+    ['src/pages/conference/x.tsx', '../../widgets/velmora_basic_scaffold'],
+    ['src/widgets/x.tsx', './drawer_context'],
+    ['src/utils/x.ts', '../core/model/conference'],
+    ['src/utils/x.ts', 'date-fns'],
+    ['src/app/x.tsx', '../pages/sidemenu/side_menu_drawer'],
+    ['src/pages/x/x.test.tsx', '../../testing/records'],
+    ['src/testing/x.ts', '../core/redux/store'],
   ])('%s may import %s', (file, from) => {
     expect(importErrors(file, from)).toBe(0);
   });

@@ -5,12 +5,12 @@ import { describe, expect, it } from 'vitest';
 import { Settings } from '../core/model/settings';
 import { FakePlatformName } from '../core/platform/platform_name_fake';
 import { FakePushService } from '../core/platform/push_fake';
-import { RecordingStore, initialState } from '../core/viewmodel/view_model_test_support';
+import { RecordingStore, initialState } from '../testing/recording_store';
 import { Locale } from '../generated/i18n/locale';
 import { useS } from '../generated/i18n/s_context';
 import { AppRootState, useStartUp } from './app_root_state';
 import { MyAppState, useMyAppState } from './my_app_state';
-import { captureLog } from '../core/log_capture';
+import { captureLog } from '../testing/log_capture';
 
 function storeWith(languageCode: string | null, notifOn: boolean | null): RecordingStore {
   return new RecordingStore(

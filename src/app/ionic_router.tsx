@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { NavigationType, useLocation, useNavigationType } from 'react-router-dom';
 import type { Router } from '../core/navigator/router';
 import type { VelmoraNavigator } from '../core/navigator/velmora_navigator';
-import { PageNavigatorContext } from '../pages/sidemenu/page_context';
+import { PageNavigatorContext } from '../widgets/page_context';
 
 // A route opened while a page of it is already in the stack gets a path of
 // its own ("/agenda/2"), so the stack holds a second page, as with any push.

@@ -1,6 +1,6 @@
 import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { useMemo, type ComponentType, type ReactNode } from 'react';
+import { Suspense, useMemo, type ComponentType, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { Route } from 'react-router-dom';
 import type { VelmoraNavigator } from '../core/navigator/velmora_navigator';
@@ -12,7 +12,9 @@ import { UrlLauncherContext } from '../core/platform/url_launcher_context';
 import type { Clock } from '../core/platform/clock';
 import { ClockContext } from '../core/platform/clock_context';
 import type { AppStore } from '../core/redux/store';
-import { PageRouteContext } from '../pages/sidemenu/page_context';
+import { SideMenuDrawer } from '../pages/sidemenu/side_menu_drawer';
+import { DrawerContentContext } from '../widgets/drawer_context';
+import { PageRouteContext } from '../widgets/page_context';
 import {
   PictureEnvironmentProvider,
   type WidgetPictureEnvironment,
@@ -36,10 +38,14 @@ export interface MyAppProps {
   readonly clock: Clock;
 }
 
+const sideMenu = <SideMenuDrawer />;
+
 function routedPage(name: string, Page: ComponentType): ReactNode {
   return (
     <PageRouteContext.Provider value={name}>
-      <Page />
+      <Suspense fallback={null}>
+        <Page />
+      </Suspense>
     </PageRouteContext.Provider>
   );
 }
@@ -74,13 +80,15 @@ export function MyApp(props: MyAppProps): ReactNode {
             <ClockContext.Provider value={props.clock}>
               <PictureEnvironmentProvider environment={props.pictures}>
                 <StoredPictureSourceProvider source={props.storedPictures}>
-                  <IonApp>
-                    <IonReactRouter>
-                      <NavigatorBinding navigator={navigator}>
-                        <IonRouterOutlet>{routes}</IonRouterOutlet>
-                      </NavigatorBinding>
-                    </IonReactRouter>
-                  </IonApp>
+                  <DrawerContentContext.Provider value={sideMenu}>
+                    <IonApp>
+                      <IonReactRouter>
+                        <NavigatorBinding navigator={navigator}>
+                          <IonRouterOutlet>{routes}</IonRouterOutlet>
+                        </NavigatorBinding>
+                      </IonReactRouter>
+                    </IonApp>
+                  </DrawerContentContext.Provider>
                 </StoredPictureSourceProvider>
               </PictureEnvironmentProvider>
             </ClockContext.Provider>

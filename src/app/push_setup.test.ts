@@ -9,7 +9,7 @@ import { appReducer } from '../core/redux/app/app_reducer';
 import { AppState } from '../core/redux/app/app_state';
 import { SequenceUuid } from '../core/platform/uuid_fake';
 import { firebaseMessagingListeners } from './push_setup';
-import { captureLog } from '../core/log_capture';
+import { captureLog } from '../testing/log_capture';
 
 /** The real root reducer behind a recording dispatch, without the middleware. */
 class ReducingStore {

@@ -1,22 +1,32 @@
-import type { ComponentType } from 'react';
-import { AgendaPage } from '../pages/agenda/agenda_page';
-import { ConferencePage } from '../pages/conference/conference_page';
+import { lazy, type ComponentType } from 'react';
 import { OverviewPage } from '../pages/conferenceoverview/overview_page';
-import { GalleryDayPage } from '../pages/gallery/gallery_day_page';
-import { GalleryImagePage } from '../pages/gallery/gallery_image_page';
-import { GalleryPage } from '../pages/gallery/gallery_page';
-import { ImprintPage } from '../pages/imprint/imprint_page';
-import { InfoPage } from '../pages/info/info_page';
-import { InfoCategoryPage } from '../pages/infocategory/info_category_page';
-import { LiveQAOverviewPage } from '../pages/liveqaoverview/liveqa_overview_page';
-import { LiveQASpeechQuestionsPage } from '../pages/liveqaspeechquestion/liveqa_speech_questions_page';
-import { MessagePage } from '../pages/message/message_page';
-import { PlacePage } from '../pages/place/place_page';
-import { SettingsPage } from '../pages/settings/settings_page';
-import { SpeakerPage } from '../pages/speaker/speaker_page';
-import { SpeakerDetailPage } from '../pages/speakerdetail/speaker_detail_page';
-import { SpeechPage } from '../pages/speech/speech_page';
-import { WeatherPage } from '../pages/weather/weather_page';
+
+/** A page in a chunk of its own, loaded when it is first shown. */
+function lazyPage<K extends string>(load: () => Promise<Record<K, ComponentType>>, name: K): ComponentType {
+  return lazy(async (): Promise<{ default: ComponentType }> => ({ default: (await load())[name] }));
+}
+
+// Every page but the event list is its own chunk.
+const AgendaPage = lazyPage(() => import('../pages/agenda/agenda_page'), 'AgendaPage');
+const ConferencePage = lazyPage(() => import('../pages/conference/conference_page'), 'ConferencePage');
+const GalleryDayPage = lazyPage(() => import('../pages/gallery/gallery_day_page'), 'GalleryDayPage');
+const GalleryImagePage = lazyPage(() => import('../pages/gallery/gallery_image_page'), 'GalleryImagePage');
+const GalleryPage = lazyPage(() => import('../pages/gallery/gallery_page'), 'GalleryPage');
+const ImprintPage = lazyPage(() => import('../pages/imprint/imprint_page'), 'ImprintPage');
+const InfoPage = lazyPage(() => import('../pages/info/info_page'), 'InfoPage');
+const InfoCategoryPage = lazyPage(() => import('../pages/infocategory/info_category_page'), 'InfoCategoryPage');
+const LiveQAOverviewPage = lazyPage(() => import('../pages/liveqaoverview/liveqa_overview_page'), 'LiveQAOverviewPage');
+const LiveQASpeechQuestionsPage = lazyPage(
+  () => import('../pages/liveqaspeechquestion/liveqa_speech_questions_page'),
+  'LiveQASpeechQuestionsPage',
+);
+const MessagePage = lazyPage(() => import('../pages/message/message_page'), 'MessagePage');
+const PlacePage = lazyPage(() => import('../pages/place/place_page'), 'PlacePage');
+const SettingsPage = lazyPage(() => import('../pages/settings/settings_page'), 'SettingsPage');
+const SpeakerPage = lazyPage(() => import('../pages/speaker/speaker_page'), 'SpeakerPage');
+const SpeakerDetailPage = lazyPage(() => import('../pages/speakerdetail/speaker_detail_page'), 'SpeakerDetailPage');
+const SpeechPage = lazyPage(() => import('../pages/speech/speech_page'), 'SpeechPage');
+const WeatherPage = lazyPage(() => import('../pages/weather/weather_page'), 'WeatherPage');
 
 /** The home page, route "/": the event list. */
 export const homePage: ComponentType = OverviewPage;

@@ -8,7 +8,7 @@ import { FakePushService } from '../core/platform/push_fake';
 import { FakeUrlLauncher } from '../core/platform/url_launcher_fake';
 import type { MyAppProps } from './my_app';
 import { main, type AppPlatform } from './start';
-import { captureLog } from '../core/log_capture';
+import { captureLog } from '../testing/log_capture';
 
 const lines = captureLog();
 

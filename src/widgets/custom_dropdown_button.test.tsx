@@ -12,7 +12,7 @@ import {
   widenButtonRect,
 } from './dropdown_menu_layout';
 import { FrameClockContext } from './frame_clock';
-import { ManualFrameClock } from './manual_frame_clock';
+import { ManualFrameClock } from '../testing/manual_frame_clock';
 
 setupIonicReact();
 

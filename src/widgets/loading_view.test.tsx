@@ -7,7 +7,7 @@ import { LoadingStatus } from '../core/model/loading_status';
 import { FrameClockContext } from './frame_clock';
 import { layerLook, LoadingTransition } from './loading_transition';
 import { LoadingView } from './loading_view';
-import { ManualFrameClock } from './manual_frame_clock';
+import { ManualFrameClock } from '../testing/manual_frame_clock';
 
 setupIonicReact();
 

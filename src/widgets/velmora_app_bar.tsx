@@ -1,7 +1,7 @@
 import { IonBackButton, IonButton, IonButtons, IonIcon, IonToolbar } from '@ionic/react';
 import { menu } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { useDrawer } from '../pages/sidemenu/drawer_context';
+import { useDrawer } from './drawer_context';
 import { ACCENT_COLOR } from './velmora_theme';
 import './velmora_app_bar.css';
 

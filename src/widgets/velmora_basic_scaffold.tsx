@@ -1,8 +1,7 @@
 import { IonContent, IonHeader, IonPage } from '@ionic/react';
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { DrawerContext, type DrawerControl } from '../pages/sidemenu/drawer_context';
-import { usePageRoute } from '../pages/sidemenu/page_context';
-import { SideMenuDrawer } from '../pages/sidemenu/side_menu_drawer';
+import { useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { DrawerContentContext, DrawerContext, type DrawerControl } from './drawer_context';
+import { usePageRoute } from './page_context';
 import { VelmoraAppBar } from './velmora_app_bar';
 import './velmora_basic_scaffold.css';
 
@@ -29,6 +28,7 @@ export interface VelmoraBasicScaffoldProps {
  */
 export function VelmoraBasicScaffold({ body }: VelmoraBasicScaffoldProps): ReactNode {
   const route = usePageRoute();
+  const drawerContent = useContext(DrawerContentContext);
   const [isOpen, setOpen] = useState(false);
   // The menu's content stays while it slides out.
   const [mounted, setMounted] = useState(false);
@@ -72,7 +72,7 @@ export function VelmoraBasicScaffold({ body }: VelmoraBasicScaffoldProps): React
             if (event.target === event.currentTarget && !isOpen) setMounted(false);
           }}
         >
-          {mounted ? <SideMenuDrawer /> : null}
+          {mounted ? drawerContent : null}
         </aside>
       </IonPage>
     </DrawerContext.Provider>

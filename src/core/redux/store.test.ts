@@ -17,7 +17,8 @@ import { PlaceLoadedEvent } from './place/place_actions';
 import { Place } from '../model/place';
 import { PushDevice } from '../model/pushDevice';
 import { SequenceUuid } from '../platform/uuid_fake';
-import { addDevice, event, startHarness, until, type Harness } from './test_support';
+import { startHarness, until, type Harness } from '../../testing/store_harness';
+import { addDevice, conference } from '../../testing/records';
 
 const FILE = 'persist_app.json';
 const TEMP = 'persist_app.json.tmp';
@@ -287,8 +288,8 @@ describe('restoring the saved state', () => {
 
   it('restores a filed event missing a sub-state with its initial value, never the one on screen', async () => {
     const fs = new MemoryFileSystem();
-    const a = event(1, 'A1');
-    const b = event(2, 'B2');
+    const a = conference({ id: 1, code: 'A1' });
+    const b = conference({ id: 2, code: 'B2' });
     const onScreen = new Place({
       id: 5,
       title: 'B only',
@@ -364,9 +365,7 @@ describe('secrets', () => {
     if (codeA === undefined || codeB === undefined) throw new Error('need two sample events');
     h.store.dispatch(SetDeviceTokenEvent({ deviceToken }));
     for (const code of [codeA, codeB]) {
-      const adds = h.lines.filter((l) => l.includes('Action: AddConferenceAction')).length;
-      h.store.dispatch(AddConferenceAction({ code, pushDevice: addDevice(deviceToken), notifOn: true }));
-      await until(() => h.lines.filter((l) => l.includes('Action: AddConferenceAction')).length > adds);
+      await h.dispatchAndWait(AddConferenceAction({ code, pushDevice: addDevice(deviceToken), notifOn: true }));
     }
     const [a, b] = h.state().overviewState.conferences;
     if (a === undefined || b === undefined) throw new Error('events not added');
@@ -374,9 +373,7 @@ describe('secrets', () => {
       SubscribeAction({ pushDevice: new PushDevice({ id: null, conference: a, deviceToken, platform: 'android' }) }),
     );
     for (const c of [a, b, a]) {
-      const selections = h.lines.filter((l) => l.includes('Action: SelectConferenceAction')).length;
-      h.store.dispatch(SelectConferenceAction({ conference: c }));
-      await until(() => h.lines.filter((l) => l.includes('Action: SelectConferenceAction')).length > selections);
+      await h.dispatchAndWait(SelectConferenceAction({ conference: c }));
       h.store.dispatch(PlaceLoadedEvent({ places: [], eTag: null }));
     }
     h.store.dispatch(

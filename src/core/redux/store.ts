@@ -6,7 +6,7 @@ import { noAnalytics } from '../platform/analytics_browser';
 import type { Clock } from '../platform/clock';
 import { systemClock } from '../platform/clock_browser';
 import type { FileSystem } from '../platform/file_system';
-import { MemoryFileSystem } from '../platform/file_system_fake';
+import { InMemoryFileSystem } from '../platform/file_system_memory';
 import type { PlatformName } from '../platform/platform_name';
 import { browserPlatformName } from '../platform/platform_name_browser';
 import type { PreferenceStore } from '../platform/preference_store';
@@ -50,6 +50,8 @@ export interface StorePlatform {
   readonly platformName?: PlatformName;
   /** The backend address; the build setting when not given. */
   readonly baseUrl?: string;
+  /** Told of every action right after the reducers ran it (tests wait on it). */
+  readonly afterReduce?: (action: AppAction) => void;
 }
 
 export type AppStore = Store<AppState, AppAction>;
@@ -65,12 +67,16 @@ export interface StoreParts {
 
 // The innermost step, right after the reducer: pages that an action names
 // are opened here, so the reducers stay pure and the order of effects holds.
-function navigationStep(navigator: VelmoraNavigator): Middleware<object, AppState, Dispatch<AppAction>> {
+function navigationStep(
+  navigator: VelmoraNavigator,
+  afterReduce: (action: AppAction) => void,
+): Middleware<object, AppState, Dispatch<AppAction>> {
   return () => (next) => (action) => {
     const result = next(action);
     if (isAppAction(action)) {
       if (action.type === 'OpenPageEvent') navigator.openPage(action.name);
       else if (action.type === 'SelectConferenceEvent') navigator.openPage('/conference');
+      afterReduce(action);
     }
     return result;
   };
@@ -88,7 +94,7 @@ export async function buildStore(
   let fileSystem = platform.fileSystem;
   if (fileSystem === undefined) {
     log('No file system given: the state is kept for this run only');
-    fileSystem = new MemoryFileSystem();
+    fileSystem = new InMemoryFileSystem();
   }
 
   const api = new VelmoraAPI(httpClient, platform.baseUrl === undefined ? {} : { baseUrl: platform.baseUrl });
@@ -134,7 +140,10 @@ export async function buildStore(
   const store = legacy_createStore(
     rootReducer,
     initialState,
-    applyMiddleware(...members.map(toReduxMiddleware), navigationStep(navigator)),
+    applyMiddleware(
+      ...members.map(toReduxMiddleware),
+      navigationStep(navigator, platform.afterReduce ?? (() => undefined)),
+    ),
   );
   return { store, saver, navigator, api, dataStore, fileStorage };
 }

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { SpecialType } from '../model/special_type';
 import type { Speech } from '../model/speech';
 import { AgendaViewModel, groupSpeeches } from './agenda_view_model';
-import { conference, initialState, RecordingStore, speech, withEvent, withSelected } from './view_model_test_support';
+import { initialState, RecordingStore, withEvent, withSelected } from '../../testing/recording_store';
+import { conference, speech } from '../../testing/records';
 
 const at = (day: number, hour: number, minute = 0) => new Date(2020, 1, day, hour, minute);
 const midnight = (day: number) => new Date(2020, 1, day).getTime();
@@ -13,7 +14,7 @@ function ids(map: Map<number, Map<number, Speech[]>>): Array<[number, Array<[num
 }
 
 function agendaStore(agenda: Speech[], filterResult: Speech[] = agenda, favorites: Speech[] = []) {
-  const state = withEvent(initialState(), conference(1), null);
+  const state = withEvent(initialState(), conference({ id: 1 }), null);
   return new RecordingStore(
     withSelected(state, (s) => ({
       agendaState: s.agendaState.copyWith({ agenda, filterResult, favoriteSpeeches: favorites }),

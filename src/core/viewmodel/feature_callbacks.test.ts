@@ -2,11 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { Settings } from '../model/settings';
 import { ConferenceViewModel } from './conference_view_model';
 import { SidemenuViewModel } from './sidemenu_view_model';
-import { conference, initialState, RecordingStore, withEvent, withSelected } from './view_model_test_support';
+import { initialState, RecordingStore, withEvent, withSelected } from '../../testing/recording_store';
+import { conference } from '../../testing/records';
 
 // Every feature sub-state carries its own entity tag, so each load shows which one it took.
 function taggedState() {
-  const state = withEvent(initialState(), conference(7), 'tok');
+  const state = withEvent(initialState(), conference({ id: 7 }), 'tok');
   return withSelected(state, (s) => ({
     agendaState: s.agendaState.copyWith({ eTag: 'agenda-tag' }),
     weatherState: s.weatherState.copyWith({ eTag: 'weather-tag' }),
@@ -59,7 +60,7 @@ describe.each(viewModels)('%s feature callbacks', (_name, fromStore) => {
   it('acts on the event selected when called, not when built', () => {
     const store = new RecordingStore(taggedState());
     const viewModel = fromStore(store);
-    store.state = withEvent(store.state, conference(9), 'other');
+    store.state = withEvent(store.state, conference({ id: 9 }), 'other');
     viewModel.openInfo();
     expect(store.dispatched[0]).toMatchObject({ conferenceId: 9, token: { token: 'other' } });
   });

@@ -6,7 +6,8 @@ import { WeatherData } from '../model/weather_data';
 import { GalleryViewModel } from './gallery_view_model';
 import { InfoViewModel } from './info_view_model';
 import { WeatherViewModel } from './weather_view_model';
-import { conference, initialState, RecordingStore, withEvent, withSelected } from './view_model_test_support';
+import { initialState, RecordingStore, withEvent, withSelected } from '../../testing/recording_store';
+import { conference } from '../../testing/records';
 
 function entry(day: number, hour: number): WeatherData {
   return new WeatherData({
@@ -52,7 +53,7 @@ describe('GalleryViewModel and InfoViewModel', () => {
   const image = new GalleryImage({ speechId: 1, name: 'a.jpg', type: 'jpg', sourceBase64: '' });
 
   it('changeGalleryImage only selects; opening a picture selects, then opens its page', () => {
-    const store = new RecordingStore(withEvent(initialState(), conference(1), null));
+    const store = new RecordingStore(withEvent(initialState(), conference({ id: 1 }), null));
     const viewModel = GalleryViewModel.fromStore(store);
     viewModel.changeGalleryImage(image);
     viewModel.openGalleryImage(image);

@@ -2,20 +2,13 @@ import { describe, expect, it } from 'vitest';
 import type { AppState } from '../redux/app/app_state';
 import { LiveQAOverviewViewModel } from './liveqa_overview_view_model';
 import { LiveQASpeechQuestionsViewModel } from './liveqa_speech_questions_view_model';
-import {
-  conference,
-  initialState,
-  RecordingStore,
-  speaker,
-  speech,
-  withEvent,
-  withSelected,
-} from './view_model_test_support';
+import { initialState, RecordingStore, withEvent, withSelected } from '../../testing/recording_store';
+import { conference, speaker, speech } from '../../testing/records';
 
 const shown = speech({ id: 20 });
 
 function qaState(tokenText: string | null = 'tok'): AppState {
-  const state = withEvent(initialState(), conference(5), tokenText);
+  const state = withEvent(initialState(), conference({ id: 5 }), tokenText);
   return withSelected(state, (s) => ({
     agendaState: s.agendaState.copyWith({
       eTag: 'agenda-tag',

@@ -2,10 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { Settings } from '../model/settings';
 import { OverviewViewModel } from './overview_view_model';
 import { SettingsViewModel } from './settings_view_model';
-import { conference, initialState, RecordingStore } from './view_model_test_support';
+import { initialState, RecordingStore } from '../../testing/recording_store';
+import { conference } from '../../testing/records';
 
 function stateWithEvents(count: number, notifOn = true) {
-  const events = Array.from({ length: count }, (_, i) => conference(i + 1));
+  const events = Array.from({ length: count }, (_, i) => conference({ id: i + 1 }));
   return initialState().copyWith({
     overviewState: initialState().overviewState.copyWith({ conferences: events }),
     settings: new Settings({ languageCode: 'de', tileList: [], notifOn }),

@@ -3,15 +3,8 @@ import { Feedback } from '../model/feedback';
 import { SpeakerDetailViewModel } from './speaker_detail_view_model';
 import { SpeakerOverviewViewModel } from './speaker_overview_view_model';
 import { SpeechViewmodel } from './speech_view_model';
-import {
-  conference,
-  initialState,
-  RecordingStore,
-  speaker,
-  speech,
-  withEvent,
-  withSelected,
-} from './view_model_test_support';
+import { initialState, RecordingStore, withEvent, withSelected } from '../../testing/recording_store';
+import { conference, speaker, speech } from '../../testing/records';
 import type { Speech } from '../model/speech';
 import type { AppState } from '../redux/app/app_state';
 
@@ -24,7 +17,7 @@ function sessionState(
   selected: Speech | null,
   changes: { feedbacks?: Feedback[]; favorites?: Speech[] } = {},
 ): AppState {
-  const state = withEvent(initialState(), conference(3), 'tok');
+  const state = withEvent(initialState(), conference({ id: 3 }), 'tok');
   return withSelected(state, (s) => ({
     agendaState: s.agendaState.copyWith({
       selectedAgenda: selected,
@@ -131,7 +124,7 @@ describe('SpeechViewmodel', () => {
 });
 
 function speakerState(speakerList: (typeof A)[], agenda: Speech[], selectedSpeaker: typeof A | null = null): AppState {
-  const state = withEvent(initialState(), conference(3), null);
+  const state = withEvent(initialState(), conference({ id: 3 }), null);
   return withSelected(state, (s) => ({
     agendaState: s.agendaState.copyWith({ agenda }),
     speakerState: s.speakerState.copyWith({ speakerList, selectedSpeaker }),

@@ -3,7 +3,7 @@ import type { Conference } from '../../core/model/conference';
 import { GradientIcon } from '../../widgets/gradient_icon';
 import { VelmoraIcons } from '../../widgets/velmora_icons';
 import { SECONDARY_TEXT_COLOR } from '../../widgets/velmora_theme';
-import { eventDateText } from '../conferenceoverview/conference_dates';
+import { eventDateText } from '../../utils/event_dates';
 
 // A glyph and its text wrap as one, so a glyph never stays behind at the end of a line.
 const GLYPH_AND_TEXT: CSSProperties = { display: 'inline-flex', alignItems: 'center', gap: 6, minWidth: 0 };

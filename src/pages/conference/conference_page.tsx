@@ -7,7 +7,7 @@ import { useS } from '../../generated/i18n/s_context';
 import { heroArrive, heroDepart } from '../../widgets/hero';
 import { StoredImage } from '../../widgets/stored_image/stored_image';
 import { VelmoraBasicScaffold } from '../../widgets/velmora_basic_scaffold';
-import { heroTagOf } from '../conferenceoverview/conference_list_tile';
+import { heroTagOf } from '../../utils/hero_tag';
 import { ConferenceDetails } from './conference_details';
 import { ConferenceTileList, type TileListViewModel } from './conference_tile_list';
 

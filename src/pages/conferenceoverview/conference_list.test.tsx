@@ -2,11 +2,11 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Conference } from '../../core/model/conference';
-import { conferenceFixture } from '../../core/model/conference_fixture';
+import { conference } from '../../testing/records';
 import { LoadingStatus } from '../../core/model/loading_status';
 import { useConferenceListState } from './conference_list';
 
-const event = (code: string): Conference => conferenceFixture({ id: 1, code, name: code });
+const event = (code: string): Conference => conference({ id: 1, code, name: code });
 
 const a = event('A');
 const b = event('B');

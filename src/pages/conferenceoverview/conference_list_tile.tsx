@@ -8,7 +8,8 @@ import { heroArrive, heroDepart } from '../../widgets/hero';
 import { StoredImage } from '../../widgets/stored_image/stored_image';
 import { VelmoraIcons } from '../../widgets/velmora_icons';
 import { ACCENT_COLOR, SECONDARY_TEXT_COLOR } from '../../widgets/velmora_theme';
-import { eventDateText, hasEnded } from './conference_dates';
+import { eventDateText, hasEnded } from '../../utils/event_dates';
+import { heroTagOf } from '../../utils/hero_tag';
 import { useNow } from '../../core/platform/clock_context';
 import { useLongPress } from './use_long_press';
 
@@ -30,11 +31,6 @@ const GLYPH_AND_TEXT: CSSProperties = { display: 'inline-flex', alignItems: 'cen
 
 const PICTURE_HEIGHT = 150;
 const LEFT = 25;
-
-/** The name keys the picture's flight into the event page's header. */
-export function heroTagOf(conference: Conference): string | null {
-  return conference.imagePath === null ? null : `conference:${conference.name ?? ''}`;
-}
 
 function DeleteView({ onDelete, onCancel }: { onDelete: () => void; onCancel: () => void }): ReactNode {
   const s = useS();

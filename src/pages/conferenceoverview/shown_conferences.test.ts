@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Conference } from '../../core/model/conference';
-import { conferenceFixture } from '../../core/model/conference_fixture';
+import { conference } from '../../testing/records';
 import { LoadingStatus } from '../../core/model/loading_status';
 import { isEmptyList, updateShownConferences } from './shown_conferences';
 
-const event = (code: string): Conference => conferenceFixture({ id: 1, code, name: code });
+const event = (code: string): Conference => conference({ id: 1, code, name: code });
 
 const a = event('A');
 const b = event('B');

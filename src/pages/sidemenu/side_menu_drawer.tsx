@@ -1,6 +1,4 @@
 import { IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
-import { format } from 'date-fns';
-import { de, enUS } from 'date-fns/locale';
 import { chevronForward, home, informationCircleOutline, settings } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import type { Conference } from '../../core/model/conference';
@@ -8,26 +6,19 @@ import { SidemenuViewModel } from '../../core/viewmodel/sidemenu_view_model';
 import { useViewModel } from '../../core/viewmodel/use_view_model';
 import { useS } from '../../generated/i18n/s_context';
 import type { S } from '../../generated/i18n/s';
+import { eventDateText } from '../../utils/event_dates';
 import { GradientIcon } from '../../widgets/gradient_icon';
 import { VelmoraIcons } from '../../widgets/velmora_icons';
 import { SECONDARY_TEXT_COLOR } from '../../widgets/velmora_theme';
-import { useDrawer } from './drawer_context';
-import { usePageNavigator, usePageRoute } from './page_context';
+import { useDrawer } from '../../widgets/drawer_context';
+import { usePageNavigator, usePageRoute } from '../../widgets/page_context';
 import './side_menu_drawer.css';
 
 const LOGO = `${import.meta.env.BASE_URL}assets/images/quillane_logo.png`;
 
-/** "dd MMM y" in the user's language (English when none is set). */
-function eventDate(date: Date, languageCode: string | null): string {
-  return format(date, 'dd MMM y', { locale: languageCode === 'de' ? de : enUS });
-}
-
-/** The event's dates joined by " - "; an absent date is left out. */
-export function eventDates(conference: Conference, languageCode: string | null): string {
-  return [conference.date, conference.dateEnd]
-    .filter((d): d is Date => d !== null && !Number.isNaN(d.getTime()))
-    .map((d) => eventDate(d, languageCode))
-    .join(' - ');
+/** The event's dates in the user's language (the default locale, English, when none is set); both always shown. */
+function eventDates(conference: Conference, languageCode: string | null): string {
+  return eventDateText(conference.date, conference.dateEnd, languageCode ?? 'en', { collapseSameInstant: false }) ?? '';
 }
 
 interface MenuRowProps {

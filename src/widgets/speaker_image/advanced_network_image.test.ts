@@ -11,7 +11,7 @@ import { DiskCache } from './disk_cache';
 import { MemoryPictureCache } from './memory_picture_cache';
 import { FetchHttpClient } from '../../core/service/network/http_client';
 import { FetchPictureFetcher, HttpClientPictureFetcher } from './picture_fetcher';
-import { fakeCodec, picture, type PictureServer, startPictureServer, StepTimers } from './picture_test_support';
+import { fakeCodec, picture, type PictureServer, startPictureServer, StepTimers } from '../../testing/picture_support';
 import { uid } from './uid';
 
 let events: string[];

@@ -9,7 +9,7 @@ import {
   type WidgetPictureEnvironment,
 } from './picture_environment';
 import type { HeaderPairs, PictureFetcher, PictureResponse } from './picture_fetcher';
-import { fakeCodec, picture, StepTimers } from './picture_test_support';
+import { fakeCodec, picture, StepTimers } from '../../testing/picture_support';
 import { SpeakerImage, type SpeakerImageProps } from './speaker_image';
 
 const BASE = 'https://backend.test';

@@ -12,10 +12,10 @@ import {
   SpeechSelectedEvent,
   UpdateAgendaAction,
 } from './agenda_actions';
-import { select, settle, until, type FeatureHarness, withOpenedEvents } from './feature_harness';
+import { select, until, type Harness, withOpenedEvents } from '../../../testing/store_harness';
 
 let backend: SampleBackend;
-let h: FeatureHarness;
+let h: Harness;
 let a: Conference;
 let b: Conference;
 
@@ -155,7 +155,7 @@ describe('after a push about a session', () => {
 
     h.dispatch(RefreshSelectedSpeechAction({ conference: a, speechId: 424242 }));
     await until(() => h.lines.includes('Speech not found. Speech not updated.'));
-    await settle(h);
+    await h.settle();
     expect(h.count('SpeechSelectedEvent')).toBe(2);
   });
 

@@ -13,7 +13,7 @@ import {
   type RefreshSelectedSpeechAction,
   type UpdateAgendaAction,
 } from './agenda_actions';
-import { accessCodeOf, guardSelectedEvent, pushedEvent } from './event_guard';
+import { accessCodeOf, guardSelectedEvent, pushedEvent } from '../event_guard';
 
 const AGENDA_FAILED = 'Try loading agenda from Backend. Message: ';
 

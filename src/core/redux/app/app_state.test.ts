@@ -4,7 +4,8 @@ import { SequenceUuid } from '../../platform/uuid_fake';
 import { UUID_V4_PATTERN } from '../../platform/uuid';
 import { cryptoUuid } from '../../platform/uuid_browser';
 import { ConferenceContentState } from '../conference/content/conference_content_state';
-import { event } from '../test_support';
+import {} from '../../../testing/store_harness';
+import { conference } from '../../../testing/records';
 import { StoreOldConferenceStateAction } from '../conference/conference_actions';
 import { appReducer } from './app_reducer';
 import { AppState } from './app_state';
@@ -12,7 +13,7 @@ import { SelectedConferenceState } from './selected_conference_state';
 
 function filedFor(code: string, id: number): SelectedConferenceState {
   const s = SelectedConferenceState.initial();
-  return s.copyWith({ contentState: s.contentState.copyWith({ conference: event(id, code) }) });
+  return s.copyWith({ contentState: s.contentState.copyWith({ conference: conference({ id, code }) }) });
 }
 
 describe('AppState', () => {
@@ -42,7 +43,7 @@ describe('AppState', () => {
 
   it('never writes the access token, but reads one from a file that has it', () => {
     const content = ConferenceContentState.initial().copyWith({
-      conference: event(1, 'A'),
+      conference: conference({ id: 1, code: 'A' }),
       token: new Token({ name: 'n', token: 'secret-token' }),
     });
     expect(JSON.stringify(content.toJson())).not.toContain('secret-token');

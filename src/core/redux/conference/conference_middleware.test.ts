@@ -5,7 +5,8 @@ import { Place } from '../../model/place';
 import { AddConferenceAction } from '../overview/overview_actions';
 import { PlaceLoadedEvent } from '../place/place_actions';
 import { PlaceState } from '../place/place_state';
-import { addDevice, startHarness, until, type Harness } from '../test_support';
+import { startHarness, until, type Harness } from '../../../testing/store_harness';
+import { addDevice } from '../../../testing/records';
 import {
   RefreshSelectedConferenceAction,
   SelectConferenceAction,
@@ -24,15 +25,13 @@ afterEach(async () => {
   backend.reset();
 });
 
-const logged = (type: string): number => h.lines.filter((l) => l.includes(`{Action: ${type},`)).length;
-
 /** Adds the first two sample events and gives them in list order. */
 async function twoEvents(): Promise<[Conference, Conference]> {
   h = await startHarness({ backend });
   for (const code of backend.codes.slice(0, 2)) {
-    const before = logged('AddConferenceAction');
+    const before = h.count('AddConferenceAction');
     h.store.dispatch(AddConferenceAction({ code, pushDevice: addDevice(), notifOn: false }));
-    await until(() => logged('AddConferenceAction') > before);
+    await until(() => h.count('AddConferenceAction') > before);
   }
   const [a, b] = h.state().overviewState.conferences;
   if (a === undefined || b === undefined) throw new Error('sample events not added');
@@ -41,9 +40,9 @@ async function twoEvents(): Promise<[Conference, Conference]> {
 
 /** Selects and waits until the selection has passed the whole chain (after its login). */
 async function select(conference: Conference): Promise<void> {
-  const before = logged('SelectConferenceAction');
+  const before = h.count('SelectConferenceAction');
   h.store.dispatch(SelectConferenceAction({ conference }));
-  await until(() => logged('SelectConferenceAction') > before);
+  await until(() => h.count('SelectConferenceAction') > before);
 }
 
 const place = new Place({
@@ -62,7 +61,7 @@ describe('selecting events', () => {
     await select(a);
     // The very first selection files and resets nothing.
     expect(h.state().knownConferences.size).toBe(0);
-    expect(logged('ResetSelectedConferenceStateAction')).toBe(0);
+    expect(h.count('ResetSelectedConferenceStateAction')).toBe(0);
     expect(h.state().selectedConference.contentState.token).not.toBeNull();
     h.store.dispatch(PlaceLoadedEvent({ places: [place], eTag: 'p1' }));
 
@@ -96,8 +95,8 @@ describe('selecting events', () => {
   it('reduces the selection in order: event set, token stored, then the selection', async () => {
     const [a] = await twoEvents();
     await select(a);
-    const order = h.lines
-      .map((l) => /\{Action: (\w+),/.exec(l)?.[1])
+    const order = h
+      .logged()
       .filter(
         (t) => t === 'SelectConferenceEvent' || t === 'ConferenceAuthenticated' || t === 'SelectConferenceAction',
       );
@@ -117,7 +116,7 @@ describe('answers that arrive after another event was selected', () => {
     expect(bToken).not.toBeNull();
 
     gate.release();
-    await until(() => logged('SelectConferenceAction') === 2);
+    await until(() => h.count('SelectConferenceAction') === 2);
     expect(h.lines).toContain('Login answer of an event that is no longer selected dropped');
     expect(h.state().selectedConference.contentState.conference).toBe(b);
     expect(h.state().selectedConference.contentState.token).toBe(bToken);
@@ -146,7 +145,7 @@ describe('answers that arrive after another event was selected', () => {
     gate.release();
     await until(() => h.lines.includes('Refresh of an event that is no longer selected dropped'));
     expect(h.state().selectedConference.contentState.conference).toBe(b);
-    expect(logged('UpdatedSelectedConferenceEvent')).toBe(0);
+    expect(h.count('UpdatedSelectedConferenceEvent')).toBe(0);
   });
 
   it('replaces the event on screen with a refreshed one of the same id only', async () => {
@@ -156,7 +155,7 @@ describe('answers that arrive after another event was selected', () => {
     expect(h.state().selectedConference.contentState.conference).toBe(a);
 
     h.store.dispatch(RefreshSelectedConferenceAction({ conference: a }));
-    await until(() => logged('UpdatedSelectedConferenceEvent') === 2);
+    await until(() => h.count('UpdatedSelectedConferenceEvent') === 2);
     const shown = h.state().selectedConference.contentState.conference;
     expect(shown).not.toBe(a);
     expect(shown?.id).toBe(a.id);

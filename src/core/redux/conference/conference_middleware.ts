@@ -4,7 +4,7 @@ import type { DataStore } from '../../service/storage/data_store';
 import type { FileStorage } from '../../service/storage/file_store';
 import type { AppAction } from '../app/app_action';
 import { detach, type Next, type VelmoraMiddleware, type VelmoraStore } from '../middleware';
-import { fetchConference } from '../overview/fetch_conference';
+import { fetchConference } from '../fetch_conference';
 import {
   ReloadSelectedConferenceStateAction,
   ResetSelectedConferenceStateAction,

@@ -2,14 +2,14 @@ import { describe, expect, it } from 'vitest';
 import type { SampleBackend } from '../../../../sample-backend/server';
 import type { Conference } from '../../model/conference';
 import { GalleryImage } from '../../model/gallery_image';
-import { select, settle, until, type FeatureHarness, withOpenedEvents } from '../agenda/feature_harness';
+import { select, until, type Harness, withOpenedEvents } from '../../../testing/store_harness';
 import { OpenPageEvent } from '../app/app_actions';
 import { LoadGalleryAction, SelectDayEvent } from './gallery_actions';
 import { galleryReducer } from './gallery_reducer';
 import { GalleryState } from './gallery_state';
 
 let backend: SampleBackend;
-let h: FeatureHarness;
+let h: Harness;
 let a: Conference;
 let b: Conference;
 
@@ -90,7 +90,7 @@ describe('loading the gallery', () => {
     backend.addFault({ path: thumbsPath(a), body: thumbs('not base64!') });
     await openGallery(0);
     await until(() => h.lines.some((l) => l.startsWith('Unhandled error in a background task: FormatError')));
-    await settle(h);
+    await h.settle();
     expect(pictureWrites()).toEqual([]);
     expect(h.count('LoadGalleryAction')).toBe(0);
     expect(h.count('GalleryLoadedEvent')).toBe(0);

@@ -2,7 +2,7 @@ import { log } from '../../log';
 import type { GalleryImagesNetworkModel } from '../../service/network/model/gallery_images_network_model';
 import type { VelmoraAPI } from '../../service/network/velmora_api';
 import type { FileStorage } from '../../service/storage/file_store';
-import { guardSelectedEvent } from '../agenda/event_guard';
+import { guardSelectedEvent } from '../event_guard';
 import type { AppAction } from '../app/app_action';
 import type { Next, VelmoraMiddleware, VelmoraStore } from '../middleware';
 import { GalleryLoadedEvent, type LoadGalleryAction } from './gallery_actions';

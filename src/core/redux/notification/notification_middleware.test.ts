@@ -3,7 +3,7 @@ import { startSampleBackend, type SampleBackend } from '../../../../sample-backe
 import type { Conference } from '../../model/conference';
 import type { Speech } from '../../model/speech';
 import { LoadAgendaAction, SpeechSelectedEvent } from '../agenda/agenda_actions';
-import { openFirstEvent, settle, startFeatureHarness, type FeatureHarness } from '../agenda/feature_harness';
+import { openFirstEvent, startHarness, type Harness } from '../../../testing/store_harness';
 import { PushAction } from './notification_actions';
 import { parsePushId } from './notification_middleware';
 
@@ -11,14 +11,14 @@ type Target = 'selected' | 'other' | 'unknown';
 type Platform = 'ios' | 'android';
 
 let backend: SampleBackend;
-let h: FeatureHarness;
+let h: Harness;
 let a: Conference;
 let b: Conference;
 let session: Speech;
 
 beforeAll(async () => {
   backend = await startSampleBackend({ port: 0 });
-  h = await startFeatureHarness(backend);
+  h = await startHarness({ backend });
   [a, b] = await openFirstEvent(h);
   const { contentState } = h.state().selectedConference;
   h.dispatch(LoadAgendaAction({ conferenceId: a.id, token: contentState.token, eTag: '', forAgendaPage: true }));
@@ -27,8 +27,8 @@ beforeAll(async () => {
   h.dispatch(SpeechSelectedEvent({ speech: session }));
 });
 afterAll(async () => {
-  await settle(h);
-  h.close();
+  await h.settle();
+  await h.close();
   await backend.close();
 });
 
@@ -51,12 +51,12 @@ interface Seen {
 /** What one push does within its dispatch: actions reduced, pages opened, logins sent. */
 function push(platform: Platform, msg: Record<string, unknown>, inForeground: boolean): Seen {
   h.platform.kind = platform;
-  const lines = h.lines.length;
+  const reduced = h.reduced.length;
   const pages = h.router.pushed.length;
   const calls = h.calls().length;
   h.dispatch(PushAction({ message: msg, inForeground }));
   return {
-    actions: h.lines.slice(lines).flatMap((l) => /\{Action: (\w+),/.exec(l)?.[1] ?? []),
+    actions: h.logged().slice(reduced),
     pages: h.router.pushed.slice(pages),
     logins: h
       .calls()
@@ -205,8 +205,8 @@ describe('malformed push messages', () => {
     '%s: logged, nothing dispatched, dispatch does not throw',
     (_name, platform, msg, foreground, reason) => {
       const lines = h.lines.length;
-      // The action log still notes the push action: it sits before this member.
-      expect(push(platform, msg, foreground)).toEqual({ actions: ['PushAction'], pages: [], logins: 0 });
+      expect(push(platform, msg, foreground)).toEqual({ actions: [], pages: [], logins: 0 });
+      // The action log still notes the push action (it sits before this member), then the one failure line.
       expect(h.lines.slice(lines, -1)).toEqual([`Push message not handled: TypeError: ${reason}`]);
     },
   );

@@ -1,7 +1,8 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startSampleBackend, type SampleBackend } from '../../../../sample-backend/server';
 import { LoadingStatus } from '../../model/loading_status';
-import { addDevice, startHarness, until, type Harness } from '../test_support';
+import { startHarness, until, type Harness } from '../../../testing/store_harness';
+import { addDevice } from '../../../testing/records';
 import { AddConferenceAction, RefreshConferenceAction } from './overview_actions';
 
 let backend: SampleBackend;
@@ -22,7 +23,7 @@ function eventId(code: string): number {
   return found.conference.id;
 }
 
-const addsLogged = (): number => h.lines.filter((l) => l.includes('{Action: AddConferenceAction')).length;
+const addsLogged = (): number => h.count('AddConferenceAction');
 
 /** Waits until the add action itself has passed the chain (after its result). */
 async function addFinished(logged: number): Promise<void> {
@@ -137,7 +138,7 @@ describe('adding an event by code', () => {
   it('orders the results: loading, then the result, then the add itself', async () => {
     h = await startHarness({ backend });
     await add(backend.codes[0] ?? '');
-    const order = h.lines.filter((l) => l.startsWith('[ActionLog]')).map((l) => /Action: (\w+)/.exec(l)?.[1]);
+    const order = h.logged();
     expect(order).toEqual(['RequestConferenceEvent', 'ReceivedConferencesEvent', 'AddConferenceAction']);
   });
 });

@@ -12,7 +12,7 @@ import {
   RequestConferenceEvent,
   UpdatedConferenceEvent,
 } from './overview_actions';
-import { fetchConference } from './fetch_conference';
+import { fetchConference } from '../fetch_conference';
 
 // The event list's backend work: add by code, refresh, push (un)subscription.
 export class OverviewMiddleware implements VelmoraMiddleware {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LoadingStatus } from '../../model/loading_status';
-import { event } from '../test_support';
+import {} from '../../../testing/store_harness';
+import { conference } from '../../../testing/records';
 import {
   ErrorLoadingConferencesEvent,
   OverviewInfoShownAction,
@@ -12,14 +13,14 @@ import {
 import { overviewReducer } from './overview_reducer';
 import { OverviewState } from './overview_state';
 
-const a = event(1, 'ABC', 'Summit of Things');
-const b = event(2, 'xyz', 'Spring Meetup');
+const a = conference({ id: 1, code: 'ABC', name: 'Summit of Things' });
+const b = conference({ id: 2, code: 'xyz', name: 'Spring Meetup' });
 const listed = OverviewState.initial().copyWith({ conferences: [a, b] });
 
 describe('overviewReducer', () => {
   it('keeps a received event whose code is listed out, and clears both notices', () => {
     const failed = overviewReducer(listed, ErrorLoadingConferencesEvent({ message: 'x' }));
-    const next = overviewReducer(failed, ReceivedConferencesEvent({ conference: event(9, 'ABC') }));
+    const next = overviewReducer(failed, ReceivedConferencesEvent({ conference: conference({ id: 9, code: 'ABC' }) }));
     expect(next.conferences).toEqual([a, b]);
     expect(next).toMatchObject({ loadingStatus: LoadingStatus.success, errorMessage: null, alreadyKnownCode: null });
   });
@@ -28,13 +29,16 @@ describe('overviewReducer', () => {
     expect(overviewReducer(listed, RemoveConferenceEvent({ code: 'abc' })).conferences).toEqual([a, b]);
     const twice = listed.copyWith({ conferences: [a, b, a] });
     expect(overviewReducer(twice, RemoveConferenceEvent({ code: 'ABC' })).conferences).toEqual([b]);
-    const fresh = event(1, 'ABC', 'Renamed');
+    const fresh = conference({ id: 1, code: 'ABC', name: 'Renamed' });
     expect(overviewReducer(twice, UpdatedConferenceEvent({ conference: fresh })).conferences).toEqual([
       fresh,
       b,
       fresh,
     ]);
-    const unknown = overviewReducer(listed, UpdatedConferenceEvent({ conference: event(5, 'nope') }));
+    const unknown = overviewReducer(
+      listed,
+      UpdatedConferenceEvent({ conference: conference({ id: 5, code: 'nope' }) }),
+    );
     expect(unknown.conferences).toEqual([a, b]);
   });
 

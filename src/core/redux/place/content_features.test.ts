@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { SampleBackend } from '../../../../sample-backend/server';
 import type { Conference } from '../../model/conference';
 import type { Token } from '../../model/token';
-import { select, until, type FeatureHarness, withOpenedEvents } from '../agenda/feature_harness';
+import { select, until, type Harness, withOpenedEvents } from '../../../testing/store_harness';
 import type { AppAction } from '../app/app_action';
 import type { SelectedConferenceState } from '../app/selected_conference_state';
 import { LoadInfoAction, UpdateInfoAction } from '../info/info_actions';
@@ -13,7 +13,7 @@ import { LoadPlaceAction, UpdatePlaceAction } from './place_actions';
 import { PlaceState } from './place_state';
 
 let backend: SampleBackend;
-let h: FeatureHarness;
+let h: Harness;
 let a: Conference;
 let b: Conference;
 

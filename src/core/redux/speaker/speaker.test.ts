@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { SampleBackend } from '../../../../sample-backend/server';
 import type { Conference } from '../../model/conference';
 import { Speaker } from '../../model/speaker';
-import { settle, until, type FeatureHarness, withOpenedEvents } from '../agenda/feature_harness';
+import { until, type Harness, withOpenedEvents } from '../../../testing/store_harness';
 import { OpenPageEvent } from '../app/app_actions';
 import {
   LoadSpeakerOverviewAction,
@@ -69,7 +69,7 @@ describe('speakerReducer', () => {
 
 describe('SpeakerMiddleware against the store', () => {
   let backend: SampleBackend;
-  let h: FeatureHarness;
+  let h: Harness;
   let a: Conference;
 
   withOpenedEvents((run) => ({ backend, h, a } = run));
@@ -100,7 +100,7 @@ describe('SpeakerMiddleware against the store', () => {
     backend.addFault({ path: speakerPath(), status: 500 });
     openSpeakers();
     await until(() => h.lines.includes('Unhandled error in a background task: Exception: Failed to load speaker'));
-    await settle(h);
+    await h.settle();
     expect(h.count('LoadSpeakerOverviewAction')).toBe(1);
     expect(h.count('OpenPageEvent')).toBe(2);
     expect(h.state().selectedConference.speakerState.speakerList).toBe(held);

@@ -4,7 +4,7 @@ import type { Conference } from '../../model/conference';
 import { Question } from '../../model/question';
 import { QuestionVote } from '../../model/question_vote';
 import { Speech } from '../../model/speech';
-import { select, settle, until, type FeatureHarness, withOpenedEvents } from '../agenda/feature_harness';
+import { select, until, type Harness, withOpenedEvents } from '../../../testing/store_harness';
 import {
   CommentQuestionAction,
   CommentsLoadedEvent,
@@ -99,7 +99,7 @@ describe('speechQuestionsReducer', () => {
 
 describe('SpeechQuestionsMiddleware against the store', () => {
   let backend: SampleBackend;
-  let h: FeatureHarness;
+  let h: Harness;
   let a: Conference;
   let b: Conference;
   const LIVE = 1999;
@@ -139,7 +139,7 @@ describe('SpeechQuestionsMiddleware against the store', () => {
     backend.addFault({ path: `${questionsPath(LIVE)}/${questionId}/upvote`, status: 409 });
     h.dispatch(VoteQuestionAction({ ...target(), questionId, vote: vote('') }));
     await until(() => h.lines.includes(`Failed to upvote the question ${questionId}.`));
-    await settle(h);
+    await h.settle();
     expect(questionLoads(LIVE)).toHaveLength(1);
     expect(qa().questionVotedIdList).toEqual([]);
   });
@@ -181,7 +181,7 @@ describe('SpeechQuestionsMiddleware against the store', () => {
       await select(h, b);
       gate.release();
       await until(() => h.lines.includes(`${dropped} of an event that is no longer selected dropped`));
-      await settle(h);
+      await h.settle();
       expect(qa().questionVotedIdList).toEqual([]);
       expect(qa().questionCommentedIdList).toEqual([]);
       expect(qa().commentMap.size).toBe(0);

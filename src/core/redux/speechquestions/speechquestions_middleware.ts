@@ -1,7 +1,7 @@
 import { log } from '../../log';
 import type { Token } from '../../model/token';
 import type { VelmoraAPI } from '../../service/network/velmora_api';
-import { guardSelectedEvent } from '../agenda/event_guard';
+import { guardSelectedEvent } from '../event_guard';
 import type { AppAction } from '../app/app_action';
 import { detach, type Next, type VelmoraMiddleware, type VelmoraStore } from '../middleware';
 import {

@@ -1,6 +1,6 @@
 import { log } from '../../log';
 import type { VelmoraAPI } from '../../service/network/velmora_api';
-import { guardSelectedEvent } from '../agenda/event_guard';
+import { guardSelectedEvent } from '../event_guard';
 import type { AppAction } from '../app/app_action';
 import { detach, type Next, type VelmoraMiddleware, type VelmoraStore } from '../middleware';
 import { WeatherLoadedEvent, type LoadWeatherAction } from './weather_actions';

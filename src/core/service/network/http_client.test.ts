@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { FetchHttpClient } from './http_client';
-import { appHeaders, type LoopbackServer, startLoopbackServer } from './testing/loopback_server';
+import { appHeaders, type LoopbackServer, startLoopbackServer } from '../../../testing/loopback_server';
 
 describe('FetchHttpClient', () => {
   let server: LoopbackServer;

@@ -7,7 +7,7 @@ import { QuestionVote } from '../../model/question_vote';
 import { Speech } from '../../model/speech';
 import { Token } from '../../model/token';
 import { FetchHttpClient, type HttpClient, type HttpRequest } from './http_client';
-import { appHeaders, type Answer, type LoopbackServer, startLoopbackServer } from './testing/loopback_server';
+import { appHeaders, type Answer, type LoopbackServer, startLoopbackServer } from '../../../testing/loopback_server';
 import { VelmoraAPI } from './velmora_api';
 
 // Every secret below contains "SECRET"; no console line may.

@@ -1,7 +1,7 @@
-import { log } from '../../log';
-import type { Conference } from '../../model/conference';
-import type { AppState } from '../app/app_state';
-import type { VelmoraStore } from '../middleware';
+import { log } from '../log';
+import type { Conference } from '../model/conference';
+import type { AppState } from './app/app_state';
+import type { VelmoraStore } from './middleware';
 
 function selectedEventId(state: AppState): number | null {
   return state.selectedConference.contentState.conference?.id ?? null;

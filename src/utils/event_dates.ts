@@ -3,9 +3,9 @@ import { de, enUS } from 'date-fns/locale';
 
 const EVENT_DATE_PATTERN = 'dd MMM y';
 
-// The app speaks German and English; German is its default language.
-function dateLocaleOf(languageCode: string | null): Locale {
-  return languageCode !== null && languageCode.toLowerCase().startsWith('en') ? enUS : de;
+/** The date-fns locale of a language code: English for "en…", German (the app's own language) for the rest. */
+export function dateLocaleOf(languageCode: string): Locale {
+  return languageCode.toLowerCase().startsWith('en') ? enUS : de;
 }
 
 export interface EventDateOptions {
@@ -16,6 +16,7 @@ export interface EventDateOptions {
 /**
  * The event's dates as "dd MMM y" in the user's language, start and end joined
  * by " - ". An absent date is left out; with none at all the text is null.
+ * With no language set the dates are German, the app's own language.
  */
 export function eventDateText(
   date: Date | null,
@@ -23,7 +24,7 @@ export function eventDateText(
   languageCode: string | null,
   options: EventDateOptions,
 ): string | null {
-  const locale = dateLocaleOf(languageCode);
+  const locale = dateLocaleOf(languageCode ?? 'de');
   const shown = (d: Date | null): string | null =>
     d === null || Number.isNaN(d.getTime()) ? null : format(d, EVENT_DATE_PATTERN, { locale });
   const start = shown(date);

@@ -1,8 +1,8 @@
-import { log } from '../../log';
-import type { Conference } from '../../model/conference';
-import type { Token } from '../../model/token';
-import type { VelmoraAPI } from '../../service/network/velmora_api';
-import type { FileStorage } from '../../service/storage/file_store';
+import { log } from '../log';
+import type { Conference } from '../model/conference';
+import type { Token } from '../model/token';
+import type { VelmoraAPI } from '../service/network/velmora_api';
+import type { FileStorage } from '../service/storage/file_store';
 
 export interface FetchedConference {
   /** Exactly as the backend sent it. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { eventDateText, hasEnded } from './conference_dates';
+import { eventDateText, hasEnded } from './event_dates';
 
 const start = new Date(2027, 2, 3, 8, 0);
 const end = new Date(2027, 2, 5, 14, 0);

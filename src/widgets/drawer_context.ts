@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 
 /** The end drawer of the page a component stands on. */
 export interface DrawerControl {
@@ -14,3 +14,6 @@ export const DrawerContext = createContext<DrawerControl>(closedDrawer);
 export function useDrawer(): DrawerControl {
   return useContext(DrawerContext);
 }
+
+/** What the drawer shows: the app hands in its side menu, so widgets need not know the pages. */
+export const DrawerContentContext = createContext<ReactNode>(null);

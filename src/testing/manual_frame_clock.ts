@@ -1,5 +1,5 @@
 // Test support: a frame clock stepped by hand.
-import type { RequestFrame } from './frame_clock';
+import type { RequestFrame } from '../widgets/frame_clock';
 
 export class ManualFrameClock {
   private waiting: Array<(timeMs: number) => void> = [];

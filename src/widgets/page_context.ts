@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { Router } from '../../core/navigator/router';
+import type { Router } from '../core/navigator/router';
 
 /** The route name of the page a component stands on ("/" for the home page). */
 export const PageRouteContext = createContext<string>('/');

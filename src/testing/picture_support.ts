@@ -3,8 +3,8 @@
 // be fired, and a codec that takes only bytes with the PNG signature.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import type { TimerHandle, Timers } from '../../core/platform/timers';
-import type { DecodedPicture, PictureCodec } from './picture_codec';
+import type { TimerHandle, Timers } from '../core/platform/timers';
+import type { DecodedPicture, PictureCodec } from '../widgets/speaker_image/picture_codec';
 
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
