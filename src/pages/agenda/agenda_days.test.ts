@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Speech } from '../../core/model/speech';
-import { speech } from '../../core/viewmodel/view_model_test_support';
+import { speech } from '../../testing/records';
 import { agendaDays, dayLabel, getInitialIndex } from './agenda_days';
 
 const at = (day: number, hour: number): Date => new Date(2020, 1, day, hour);

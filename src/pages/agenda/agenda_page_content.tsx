@@ -20,7 +20,7 @@ export interface AgendaPageViewModel extends AgendaTimelineViewModel, AgendaFilt
 }
 
 /** The timeline block under the filter tab bar; its page state lives as long as the page. */
-export default function AgendaPageContent({ viewModel }: { viewModel: AgendaPageViewModel }): ReactNode {
+export function AgendaPageContent({ viewModel }: { viewModel: AgendaPageViewModel }): ReactNode {
   const state = useAgendaPageContentState();
   // The callbacks read the store when called, so the first view model's serve for good and rows keep them.
   const [callbacks] = useState(() => ({
