@@ -2,12 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect, type Backend } from './support/fixtures';
 import { glyphBesideText } from './support/layout';
 import { settled } from './support/motion';
+import { addEvent, eventPage, LINDENHAVEN, openEvent, SILVERPINE } from './support/events';
 
-// The app starts in German, its default language.
-const ADD = 'Event hinzufügen';
-const ENTER_CODE = 'Geben Sie einen Code ein, um das Event hinzufügen';
-const LINDENHAVEN = 'Lindenhaven Developer Days';
-const SILVERPINE = 'Silverpine Product Summit';
 const TABLE_ORDER = ['Agenda', 'Referenten', 'Häufige Fragen', 'Ort', 'Tweet', 'Wetter Vor Ort', 'Live Q&A', 'Galerie'];
 
 function appUrl(): string {
@@ -16,31 +12,12 @@ function appUrl(): string {
   return url;
 }
 
-async function addEvent(app: Page, code: string, name: string): Promise<void> {
-  await app.locator('.overview-page').getByRole('button', { name: ADD }).click();
-  const dialog = app.getByRole('dialog', { name: ENTER_CODE });
-  await dialog.getByRole('textbox', { name: ENTER_CODE }).fill(code);
-  await dialog.getByRole('button', { name: ADD }).click();
-  await expect(dialog).toBeHidden();
-  await expect(app.getByRole('article', { name })).toBeVisible();
-}
-
-function eventPage(app: Page): Locator {
-  return app.locator('.conference-page').filter({ visible: true });
-}
-
 function tiles(app: Page): Locator {
   return eventPage(app).locator('.tile-view');
 }
 
 async function tileTitles(app: Page): Promise<string[]> {
   return tiles(app).evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''));
-}
-
-async function openEvent(app: Page, name: string): Promise<void> {
-  await app.getByRole('article', { name }).getByRole('button', { name: 'Detail anzeigen' }).click();
-  await expect(app).toHaveURL(/\/conference$/);
-  await expect(eventPage(app).getByRole('heading', { name })).toBeVisible();
 }
 
 // A long press picks the tile up; then it is moved over the other one and let go.
@@ -59,6 +36,52 @@ async function dragTile(app: Page, from: Locator, to: Locator): Promise<void> {
 
 async function requestsTo(backend: Backend, method: string, path: string): Promise<number> {
   return (await backend.requests()).filter((r) => r.method === method && r.path === path).length;
+}
+
+declare global {
+  interface Window {
+    __taps?: { at: number; route: string | null }[];
+    __entered?: Record<string, number>;
+  }
+}
+
+// Notes when each tap began and on which page, and when each page came in.
+async function watchTaps(app: Page): Promise<void> {
+  await app.evaluate(() => {
+    window.__taps = [];
+    window.__entered = {};
+    window.addEventListener(
+      'pointerdown',
+      (e) => {
+        const page = e.target instanceof Element ? e.target.closest('.ion-page') : null;
+        window.__taps?.push({ at: e.timeStamp, route: page?.getAttribute('data-route') ?? null });
+      },
+      true,
+    );
+    window.addEventListener(
+      'ionViewDidEnter',
+      (e) => {
+        const route = e.target instanceof Element ? e.target.getAttribute('data-route') : null;
+        if (route !== null && window.__entered !== undefined) window.__entered[route] = e.timeStamp;
+      },
+      true,
+    );
+  });
+}
+
+async function enteredAt(app: Page, route: string): Promise<number | null> {
+  return app.evaluate((r) => window.__entered?.[r] ?? null, route);
+}
+
+/** A touch tap that the device says began at `at` (page time in ms). */
+async function tapAt(app: Page, x: number, y: number, at: number): Promise<void> {
+  const origin = await app.evaluate(() => performance.timeOrigin);
+  const timestamp = (origin + at) / 1000;
+  const cdp = await app.context().newCDPSession(app);
+  const point = [{ x, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point, timestamp });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: timestamp + 0.02 });
+  await cdp.detach();
 }
 
 test.describe('event page', () => {
@@ -195,5 +218,33 @@ test.describe('event page', () => {
     await expect.poll(() => requestsTo(backend, 'GET', '/feedback-tags')).toBeGreaterThanOrEqual(1);
     const agenda = (await backend.requests()).find((r) => r.method === 'GET' && r.path === '/conference/1/agenda');
     expect(agenda?.headers['authorization']).toMatch(/^Bearer \S+$/);
+  });
+  test('a tap that began before the event page came in does not act on it', async ({ app }) => {
+    await addEvent(app, 'DEMO2027', LINDENHAVEN);
+    await addEvent(app, 'SUMMIT27', SILVERPINE);
+    const silverpine = app.getByRole('article', { name: SILVERPINE });
+    await settled(app, silverpine);
+    const first = await silverpine.boundingBox();
+    if (first === null) throw new Error('no card');
+    await watchTaps(app);
+
+    await app.touchscreen.tap(first.x + first.width / 2, first.y + first.height - 20);
+    const tile = tiles(app).first();
+    await expect.poll(() => enteredAt(app, '/conference')).not.toBeNull();
+    const tileBox = await tile.boundingBox();
+    const entered = await enteredAt(app, '/conference');
+    if (tileBox === null || entered === null) throw new Error('the event page did not come in');
+    // The second tap of a double tap, begun while the page was still coming in
+    // (its handling waited for the busy page, as it does on a slow phone).
+    await tapAt(app, tileBox.x + tileBox.width / 2, tileBox.y + tileBox.height / 2, entered - 40);
+    const taps = await app.evaluate(() => window.__taps ?? []);
+    expect(taps.at(-1)?.route).toBe('/conference');
+    expect(taps.at(-1)?.at).toBeLessThan(entered);
+    await app.waitForTimeout(800);
+    await expect(app).toHaveURL(/\/conference$/);
+
+    // A tap that starts once the page is in acts as ever.
+    await tile.tap();
+    await expect(app).toHaveURL(/\/agenda$/);
   });
 });

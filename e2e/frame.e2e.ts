@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
+import { withSafeArea } from './support/layout';
+import { settled } from './support/motion';
 import { pageOf, seedEvent } from './shell_support';
 
 const FEATURES = ['Agenda', 'Referenten', 'Galerie', 'Tweet', 'Ort', 'Häufige Fragen', 'Live Q&A', 'Wetter Vor Ort'];
@@ -101,6 +103,45 @@ test.describe('page frame and side menu', () => {
     await expect(app).toHaveURL(/\/$/);
     await expect(pageOf(app, '/').locator('ion-back-button')).toBeHidden();
     await expect(app.locator('.ion-page[data-route="/agenda"]')).toHaveCount(0);
+  });
+
+  test('under a status bar and home indicator the bar stays 56 high below them and the menu opens', async ({
+    app,
+    backend,
+  }) => {
+    const TOP = 47;
+    const BOTTOM = 34;
+    await withSafeArea(app, { top: TOP, bottom: BOTTOM });
+    await seedEvent(app, backend.url, 'DEMO2027', { selected: true });
+    const viewport = app.viewportSize();
+    for (const route of ['/', '/impress']) {
+      if (route !== '/')
+        await drawer(await openMenu(app, '/'))
+          .getByText('Impressum')
+          .click();
+      const page = pageOf(app, route);
+      await expect(page).toBeVisible();
+      await settled(app, page.locator('.velmora-app-bar'));
+      const bar = await page.locator('.velmora-app-bar').boundingBox();
+      const logo = await page.getByRole('img', { name: 'Velmora' }).boundingBox();
+      const body = await page.locator('ion-content').boundingBox();
+      expect([bar?.y, bar?.height]).toEqual([0, TOP + 56]);
+      expect(logo?.y ?? 0).toBeGreaterThanOrEqual(TOP);
+      expect((logo?.y ?? 0) + (logo?.height ?? 0)).toBeLessThanOrEqual(TOP + 56);
+      expect(body?.y).toBe(TOP + 56);
+
+      // A real tap: it must land on the button, not on the content over it.
+      await menuButton(page).tap();
+      await expect(drawer(page)).toHaveClass(/open/);
+      const rows = drawer(page).locator('.side-menu-row');
+      const logoBand = await drawer(page).locator('.side-menu-logo').boundingBox();
+      expect(logoBand?.y ?? 0).toBeGreaterThanOrEqual(TOP);
+      await rows.last().scrollIntoViewIfNeeded();
+      const lastRow = await rows.last().boundingBox();
+      expect((lastRow?.y ?? 0) + (lastRow?.height ?? 0)).toBeLessThanOrEqual((viewport?.height ?? 0) - BOTTOM);
+      await app.keyboard.press('Escape');
+      await expect(drawer(page)).not.toHaveClass(/open/);
+    }
   });
 
   test('without a selected event no page offers the event rows', async ({ app }) => {

@@ -152,6 +152,62 @@ test.describe('event list', () => {
     await expect(addDialog(app)).toBeHidden();
   });
 
+  test('a notice that comes while another shows replaces it, in either order', async ({ app }) => {
+    const known = (code: string) => app.locator('ion-toast').getByText(`Konferenz '${code}' existiert bereits.`);
+    const failed = app.locator('ion-toast').getByText(/^Konferenz konnte nicht geladen werden: /);
+    await submitCode(app, 'DEMO2027');
+    await expect(card(app, LINDENHAVEN)).toBeVisible();
+
+    // A failed add, then the known code typed into the dialog that comes back.
+    await submitCode(app, 'NOPE42');
+    await expect(failed).toBeVisible();
+    const field = addDialog(app).getByRole('textbox', { name: ENTER_CODE });
+    await expect(field).toHaveValue('NOPE42');
+    await field.fill('demo2027');
+    await addDialog(app).getByRole('button', { name: ADD }).click();
+    await expect(known('demo2027')).toBeVisible();
+    await expect(failed).toHaveCount(0);
+
+    // The known code first, then a failed add while its notice still shows.
+    await submitCode(app, 'Demo2027');
+    await expect(known('Demo2027')).toBeVisible();
+    await submitCode(app, 'NOPE43');
+    await expect(failed).toBeVisible();
+    await expect(known('Demo2027')).toHaveCount(0);
+  });
+
+  test('after a failed add with no events the empty view shows, also after a reload', async ({ app }) => {
+    await submitCode(app, '');
+    await expect(app.locator('ion-toast').getByText(/^Konferenz konnte nicht geladen werden: /)).toBeVisible();
+    await expect(addDialog(app)).toBeVisible();
+    await addDialog(app).getByRole('button', { name: 'Abbrechen' }).click();
+    await expect(emptyView(app)).toBeVisible();
+    await app.reload();
+    await expect(emptyView(app)).toBeVisible();
+    await expect(app.getByText('No conferences').filter({ visible: true })).toBeVisible();
+  });
+
+  test('the list lives once: a delete offer opened before a failed add never comes back', async ({ app }) => {
+    const lists = app.locator('.overview-page [data-testid="content"]');
+    const deleteOffer = card(app, LINDENHAVEN).getByRole('button', { name: 'Konferenz löschen' });
+    await submitCode(app, 'DEMO2027');
+    await expect(card(app, LINDENHAVEN)).toBeVisible();
+    await expect(lists).toHaveCount(1);
+    await longPress(app, card(app, LINDENHAVEN));
+    await expect(deleteOffer).toBeVisible();
+
+    await submitCode(app, 'NOPE42');
+    await addDialog(app).getByRole('button', { name: 'Abbrechen' }).click();
+    await expect(app.getByTestId('error')).toHaveCSS('opacity', '1');
+    await expect(lists).toHaveCount(1);
+    await expect(deleteOffer).toHaveCount(0);
+
+    await submitCode(app, 'SUMMIT27');
+    await expect(card(app, 'Silverpine Product Summit')).toBeVisible();
+    await expect(lists).toHaveCount(1);
+    await expect(deleteOffer).toHaveCount(0);
+  });
+
   test('on a wider screen the card spans it and the pointer stays 49 from the right edge', async ({ app }) => {
     await app.setViewportSize({ width: 700, height: 844 });
     await plusButton(app).click();

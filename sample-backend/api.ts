@@ -1,6 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import { FEEDBACK_TAGS } from './data/feedback_tags';
-import type { ConferenceImageJson, GalleryImageJson, SampleEventData } from './data/types';
+import { TWEET_PROFILE_PATH } from './data/build';
+import type { ConferenceImageJson, GalleryImageJson, MessageJson, SampleEventData } from './data/types';
 import { ShapeError, object, optInt, optText, parseJson, text } from './json_check';
 import { avatarPng, bannerPng, scenePng } from './pictures';
 import { HttpError, json, picture, type Reply } from './reply';
@@ -44,7 +45,7 @@ export class SampleApi {
       }),
       route('/conference/#event/image/thumbnails', { GET: (r, p) => json(200, thumbnails(this._event(r, p)), true) }),
       route('/conference/#event/info', { GET: (r, p) => json(200, this._event(r, p).info, true) }),
-      route('/conference/#event/messages', { GET: (r, p) => json(200, this._event(r, p).messages, true) }),
+      route('/conference/#event/messages', { GET: (r, p) => json(200, this._messages(r, p), true) }),
       route('/conference/#event/pois', { GET: (r, p) => json(200, this._event(r, p).places, true) }),
       route('/conference/#event/speaker', { GET: (r, p) => json(200, this._event(r, p).speakers, true) }),
       route('/conference/#event/three-day-weather-forecast', {
@@ -59,6 +60,9 @@ export class SampleApi {
       route('/conference/#event/speech/#speech/question/#question/comment', { PUT: (r, p) => this._vote(r, p, true) }),
       route('/speaker-resources/:name', { GET: (r, p) => this._speakerPicture(r, p) }),
       route('/gallery-resources/:name', { GET: (r, p) => this._galleryPicture(r, p) }),
+      // Stand-ins for the short-message service's picture hosts: public, no token.
+      route('/media/:name', { GET: (_r, p) => this._tweetPicture(p) }),
+      route('/tweet-profiles/:name', { GET: (_r, p) => this._tweetAuthorPicture(p) }),
     ];
   }
 
@@ -257,6 +261,31 @@ export class SampleApi {
       if (`${image.name.slice(0, -4)}_thumbnail.jpg` === name) return picture(scenePng(image.name, 160, 120));
     }
     throw new HttpError(404, 'Unknown picture');
+  }
+
+  /** The tweets, their author pictures as full addresses on the host the request came to. */
+  private _messages(req: ApiRequest, params: Params): MessageJson[] {
+    const host = req.headers.host ?? '127.0.0.1';
+    return this._event(req, params).messages.map((m) =>
+      m.imagePath?.startsWith(TWEET_PROFILE_PATH) === true ? { ...m, imagePath: `http://${host}${m.imagePath}` } : m,
+    );
+  }
+
+  private _allMessages(): MessageJson[] {
+    return [...this._state.events.values()].flatMap((e) => e.messages);
+  }
+
+  private _tweetPicture(params: Params): Reply {
+    const name = params.name ?? '';
+    if (!this._allMessages().some((m) => m.imageName === name)) throw new HttpError(404, 'Unknown picture');
+    return picture(scenePng(`tweet:${name}`, 600, 400));
+  }
+
+  private _tweetAuthorPicture(params: Params): Reply {
+    const path = `${TWEET_PROFILE_PATH}${params.name ?? ''}`;
+    const author = this._allMessages().find((m) => m.imagePath === path);
+    if (author === undefined) throw new HttpError(404, 'Unknown picture');
+    return picture(avatarPng(`tweet:${author.fromUser}`, 96));
   }
 
   private _pictureEvent(req: ApiRequest): SampleEventData {

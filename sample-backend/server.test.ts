@@ -545,3 +545,22 @@ describe('loading a real schedule', () => {
     await expect(startSampleBackend({ dataset: 'no-such-schedule' })).rejects.toThrow(/no-such-schedule.*agenda\.json/);
   });
 });
+
+describe('tweet pictures', () => {
+  it('are served without a token, author pictures at the addresses the messages name', async () => {
+    const messages = (await call('/conference/1/messages', { token: await tokenFor('DEMO2027') })).list();
+    const authors = messages.flatMap((m) => (typeof m.imagePath === 'string' ? [m.imagePath] : []));
+    const pictures = messages.flatMap((m) => (typeof m.imageName === 'string' ? [m.imageName] : []));
+    expect(authors.length).toBeGreaterThan(0);
+    expect(pictures.length).toBeGreaterThan(0);
+    for (const address of authors) {
+      expect(address.startsWith(`${backend.url}/tweet-profiles/`)).toBe(true);
+      expect((await call(address.slice(backend.url.length))).headers.get('content-type')).toBe('image/png');
+    }
+    for (const name of pictures) expect((await call(`/media/${name}`)).status).toBe(200);
+  });
+
+  it.each(['/media/unknown.png', '/tweet-profiles/nobody.png'])('%s is not found', async (path) => {
+    expect((await call(path)).status).toBe(404);
+  });
+});

@@ -33,6 +33,8 @@ const backend = await startSampleBackend({ port: backendPort, dataset: dataset =
   (err: unknown) => startFailure('sample backend', 'BACKEND_PORT', err),
 );
 process.env.VITE_BACKEND_URL = backend.url;
+// The sample backend also stands in for the tweet picture host.
+process.env.VITE_TWITTER_MEDIA_URL = backend.url;
 await build({ logLevel: 'warn' });
 const app = await serveStatic('dist', '127.0.0.1', appPort).catch((err: unknown) =>
   startFailure('app server', 'APP_PORT', err),

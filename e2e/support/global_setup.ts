@@ -16,6 +16,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const backend = await startSampleBackend({ port: 0, log: () => {}, dataset });
   process.env.E2E_DATASET = dataset ?? '';
   process.env.VITE_BACKEND_URL = backend.url;
+  // The sample backend also stands in for the tweet picture host.
+  process.env.VITE_TWITTER_MEDIA_URL = backend.url;
   // A build folder of its own, so two runs on one machine never serve each other's app.
   const outDir = mkdtempSync(join(tmpdir(), 'velmora-e2e-'));
   await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });

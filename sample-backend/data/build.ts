@@ -138,3 +138,7 @@ export function finishAgenda(entries: SpeechJson[]): SpeechJson[] {
     return { ...entry, orderPosition: position };
   });
 }
+
+// Tweet author pictures are served by the sample backend under this path; it
+// writes them out as full addresses on its own host (see api.ts).
+export const TWEET_PROFILE_PATH = '/tweet-profiles/';

@@ -2,7 +2,7 @@
 // tomorrow, so the app always has past, running and coming sessions to show.
 // Every name, place and text here is made up for the sample.
 
-import { at, breakEntry, finishAgenda, localDay, session, speaker, tag } from './build';
+import { at, breakEntry, finishAgenda, localDay, session, speaker, tag, TWEET_PROFILE_PATH } from './build';
 import type { InfoCategoryJson, InfoJson, MessageJson, PlaceJson, SampleEventData, SpeechJson } from './types';
 import { forecast } from './weather';
 
@@ -701,23 +701,37 @@ const PLACES: PlaceJson[] = [
 
 function messages(now: Date): MessageJson[] {
   const ago = (minutes: number): number => now.getTime() - minutes * 60_000;
-  const tweet = (id: number, fromUser: string, minutes: number, text: string): MessageJson => ({
+  const tweet = (
+    id: number,
+    fromUser: string,
+    minutes: number,
+    text: string,
+    extra: { picture?: string; avatar?: boolean } = {},
+  ): MessageJson => ({
     id,
     msgId: String(1_870_000_000_000_000_000n + BigInt(id)),
     fromUser,
     created: ago(minutes),
-    imageName: null,
-    imageType: null,
-    imagePath: null,
+    imageName: extra.picture ?? null,
+    imageType: extra.picture === undefined ? null : 'photo',
+    imagePath: extra.avatar === false ? null : `${TWEET_PROFILE_PATH}${fromUser}.png`,
     imageThumbnail: null,
     text,
   });
   return [
     tweet(
-      8,
+      9,
       'kai_ambrose',
-      6,
+      2,
       'The open Q&A is live in the Studio: ask and vote for the questions you want answered #LHDevDays',
+      { picture: 'ldd_studio_qa.png' },
+    ),
+    tweet(
+      8,
+      'prankster_42',
+      6,
+      '<img src=x onerror="document.title=1"> <b>not bold</b> javascript:alert(document.cookie) #LHDevDays',
+      { avatar: false },
     ),
     tweet(
       7,
@@ -736,6 +750,7 @@ function messages(now: Date): MessageJson[] {
       'tidewater_bot',
       140,
       'Our survey boat is parked in the foyer today. Come say hello to @oluwaseun_b #LHDevDays #robots',
+      { picture: 'ldd_survey_boat.png' },
     ),
     tweet(
       4,
@@ -754,6 +769,7 @@ function messages(now: Date): MessageJson[] {
       'lindenhaven_dev',
       1440,
       'Doors open at 7:30. Breakfast in the foyer, badges at desk A to M and N to Z #LHDevDays',
+      { picture: 'ldd_foyer.png' },
     ),
     tweet(
       1,

@@ -89,7 +89,7 @@ describe('LoadingView', () => {
     expect(layer('success').style.visibility).toBe('hidden');
   });
 
-  it('first shown with success shows only the success content, the others hidden but mounted', () => {
+  it('first shown with success shows only the success content; the hidden ones are not built', () => {
     render(<Harness initial={LoadingStatus.success} />);
     act(() => frames.advance(500));
     expect(layer('success').style.opacity).toBe('1');
@@ -97,7 +97,36 @@ describe('LoadingView', () => {
     expect(layer('loading')).toHaveAttribute('inert');
     expect(layer('loading').style.visibility).toBe('hidden');
     expect(layer('error').style.visibility).toBe('hidden');
-    expect(screen.getByText('spinner 0')).toBeInTheDocument();
+    expect(screen.queryByText('spinner 0')).toBeNull();
+    expect(screen.queryByText('failed')).toBeNull();
+  });
+
+  it('builds a content anew when it shows again, so its own state is gone', () => {
+    function Counter({ name }: { name: string }) {
+      const [taps, setTaps] = useState(0);
+      return <button onClick={() => setTaps(taps + 1)}>{`${name} ${taps}`}</button>;
+    }
+    function Switcher() {
+      const [status, setStatus] = useState(LoadingStatus.success);
+      const list = <Counter name="list" />;
+      return (
+        <FrameClockContext.Provider value={frames.request}>
+          <button onClick={() => setStatus(LoadingStatus.error)}>to error</button>
+          <button onClick={() => setStatus(LoadingStatus.success)}>back</button>
+          <LoadingView status={status} loadingContent={<p>wait</p>} errorContent={list} successContent={list} />
+        </FrameClockContext.Provider>
+      );
+    }
+    render(<Switcher />);
+    act(() => frames.advance(500));
+    fireEvent.click(screen.getByText('list 0'));
+    expect(screen.getAllByText(/^list /).map((b) => b.textContent)).toEqual(['list 1']);
+    fireEvent.click(screen.getByText('to error'));
+    act(() => frames.advance(1000));
+    expect(screen.getAllByText(/^list /).map((b) => b.textContent)).toEqual(['list 0']);
+    fireEvent.click(screen.getByText('back'));
+    act(() => frames.advance(1000));
+    expect(screen.getAllByText(/^list /).map((b) => b.textContent)).toEqual(['list 0']);
   });
 
   it('fades the spinner out before the content fades in, and the hidden layers keep their state', () => {

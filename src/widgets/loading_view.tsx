@@ -17,8 +17,8 @@ const FILL = 'minmax(0, 1fr)';
 
 /**
  * One of three contents by status, changing with a slide-and-fade whose
- * steps play one after another. Hidden contents stay mounted (invisible, out
- * of the flow and untouchable), so they keep their state.
+ * steps play one after another. A content that is fully faded out is not
+ * mounted, so it keeps no state of its own that could show up again.
  */
 export function LoadingView({ status, loadingContent, errorContent, successContent }: LoadingViewProps): ReactNode {
   const requestFrame = useFrameClock();
@@ -92,7 +92,8 @@ export function LoadingView({ status, loadingContent, errorContent, successConte
               ...(shown ? {} : { position: 'absolute', inset: 0, visibility: 'hidden' }),
             }}
           >
-            {contents[layer]}
+            {/* A hidden content is built anew when it shows again: two copies of one content never live side by side. */}
+            {shown ? contents[layer] : null}
           </div>
         );
       })}

@@ -1,20 +1,14 @@
 import { IonContent, IonHeader, IonPage } from '@ionic/react';
-import { useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import { DrawerContentContext, DrawerContext, type DrawerControl } from './drawer_context';
 import { usePageRoute } from './page_context';
+import { useBackButton } from './use_back_button';
+import { useTapsOnceIn } from './use_taps_once_in';
 import { VelmoraAppBar } from './velmora_app_bar';
 import './velmora_basic_scaffold.css';
 
-// Above page navigation (0), like Ionic's own menus: the back button closes the drawer first.
+// Below overlays: the back button closes an overlay before the drawer.
 const BACK_BUTTON_PRIORITY = 99;
-
-interface BackButtonEvent extends Event {
-  readonly detail: { register(priority: number, handler: () => void): void };
-}
-
-function isBackButtonEvent(event: Event): event is BackButtonEvent {
-  return 'detail' in event && typeof Reflect.get(Object(event.detail), 'register') === 'function';
-}
 
 export interface VelmoraBasicScaffoldProps {
   /** The page content, shown below the app bar. */
@@ -28,6 +22,8 @@ export interface VelmoraBasicScaffoldProps {
  */
 export function VelmoraBasicScaffold({ body }: VelmoraBasicScaffoldProps): ReactNode {
   const route = usePageRoute();
+  const pageRef = useRef<HTMLDivElement>(null);
+  useTapsOnceIn(pageRef);
   const drawerContent = useContext(DrawerContentContext);
   const [isOpen, setOpen] = useState(false);
   // The menu's content stays while it slides out.
@@ -39,25 +35,11 @@ export function VelmoraBasicScaffold({ body }: VelmoraBasicScaffoldProps): React
   const close = useCallback(() => setOpen(false), []);
   const drawer = useMemo<DrawerControl>(() => ({ isOpen, open, close }), [isOpen, open, close]);
 
-  useEffect(() => {
-    if (!isOpen) return;
-    const onBack = (event: Event) => {
-      if (isBackButtonEvent(event)) event.detail.register(BACK_BUTTON_PRIORITY, close);
-    };
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') close();
-    };
-    document.addEventListener('ionBackButton', onBack);
-    document.addEventListener('keydown', onKey);
-    return () => {
-      document.removeEventListener('ionBackButton', onBack);
-      document.removeEventListener('keydown', onKey);
-    };
-  }, [isOpen, close]);
+  useBackButton(close, isOpen, BACK_BUTTON_PRIORITY);
 
   return (
     <DrawerContext.Provider value={drawer}>
-      <IonPage className="velmora-scaffold" data-route={route}>
+      <IonPage ref={pageRef} className="velmora-scaffold" data-route={route}>
         <IonHeader className="velmora-scaffold-header">
           <VelmoraAppBar />
         </IonHeader>

@@ -63,8 +63,8 @@ describe('useConferenceListState', () => {
     rerender({ events: [b], status: LoadingStatus.error });
     expect(result.current).toEqual({ shown: [b], empty: false });
     rerender({ events: [], status: LoadingStatus.error });
-    // Not the empty view while the status is error, but no card either.
-    expect(result.current).toEqual({ shown: [], empty: false });
+    // The last one deleted: the empty view, whatever the status.
+    expect(result.current).toEqual({ shown: [], empty: true });
   });
 
   it('a pending timer dies with the list', () => {

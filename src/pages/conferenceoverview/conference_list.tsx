@@ -51,7 +51,7 @@ export function useConferenceListState(events: readonly Conference[], status: Lo
     };
   }, []);
 
-  return { shown, empty: isEmptyList(events, status) };
+  return { shown, empty: isEmptyList(events) };
 }
 
 export interface ConferenceListProps {

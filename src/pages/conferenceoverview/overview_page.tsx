@@ -1,4 +1,4 @@
-import { IonIcon, IonSpinner, useIonToast } from '@ionic/react';
+import { IonIcon, IonSpinner } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Conference } from '../../core/model/conference';
@@ -7,6 +7,7 @@ import { OverviewViewModel } from '../../core/viewmodel/overview_view_model';
 import { useViewModel } from '../../core/viewmodel/use_view_model';
 import { useS } from '../../generated/i18n/s_context';
 import { LoadingView } from '../../widgets/loading_view';
+import { useNotice } from '../../widgets/use_notice';
 import { VelmoraBasicScaffold } from '../../widgets/velmora_basic_scaffold';
 import { ACCENT_COLOR } from '../../widgets/velmora_theme';
 import { ConferenceAddDialogOverlay } from './conference_add_dialog';
@@ -14,7 +15,6 @@ import { ConferenceList, useConferenceListState } from './conference_list';
 import type { ConferenceTileViewModel } from './conference_list_tile';
 
 const REOPEN_DIALOG_DELAY_MS = 500;
-const LONG_TOAST_MS = 3500;
 
 /** What the event list reads of its view model. */
 export interface OverviewPageViewModel extends ConferenceTileViewModel {
@@ -59,7 +59,7 @@ interface DialogState {
 
 export function OverviewPageContent({ viewModel }: { viewModel: OverviewPageViewModel }): ReactNode {
   const s = useS();
-  const [presentToast] = useIonToast();
+  const showToast = useNotice();
   const isUppermost = useIsUppermostList();
   const [dialog, setDialog] = useState<DialogState>({ isOpen: false, opening: 0, initialText: '' });
   // The last code submitted: kept until an add succeeds or the code is known already.
@@ -94,11 +94,6 @@ export function OverviewPageContent({ viewModel }: { viewModel: OverviewPageView
     viewModel.addConference(code);
     closeDialog();
   };
-
-  const showToast = useCallback(
-    (message: string) => void presentToast({ message, duration: LONG_TOAST_MS, position: 'bottom' }),
-    [presentToast],
-  );
 
   // The notices of each new state, once each.
   useEffect(() => {

@@ -50,11 +50,9 @@ describe('updateShownConferences', () => {
 
 describe('isEmptyList', () => {
   it.each([
-    { events: [], status: success, empty: true },
-    { events: [], status: error, empty: false },
-    { events: [], status: loading, empty: false },
-    { events: [a], status: success, empty: false },
-  ])('$status with $events.length events: $empty', ({ events, status, empty }) => {
-    expect(isEmptyList(events, status)).toBe(empty);
+    { events: [], empty: true },
+    { events: [a], empty: false },
+  ])('$events.length events: $empty', ({ events, empty }) => {
+    expect(isEmptyList(events)).toBe(empty);
   });
 });

@@ -44,7 +44,10 @@ export function updateShownConferences(
   };
 }
 
-/** The empty view shows only for a settled, empty list. */
-export function isEmptyList(events: readonly Conference[], status: LoadingStatus): boolean {
-  return events.length === 0 && status === LoadingStatus.success;
+/**
+ * With no events the empty view shows whatever the status: a failed add (whose
+ * status is saved) must never leave a blank page, also after a restart.
+ */
+export function isEmptyList(events: readonly Conference[]): boolean {
+  return events.length === 0;
 }

@@ -2,9 +2,14 @@ import type { ReactNode } from 'react';
 import { WeatherViewModel } from '../../core/viewmodel/weather_view_model';
 import { useViewModel } from '../../core/viewmodel/use_view_model';
 import { VelmoraBasicScaffold } from '../../widgets/velmora_basic_scaffold';
+import { WeatherWithTabs, type WeatherWithTabsViewModel } from './weather_with_tabs';
 
-// Stands in for the screen until it is built; it already follows the store.
+/** The forecast of the event's city, route "/weather". */
 export function WeatherPage(): ReactNode {
-  useViewModel(WeatherViewModel.fromStore);
-  return <VelmoraBasicScaffold body={<h1 className="ion-padding">WeatherPage</h1>} />;
+  const viewModel = useViewModel(WeatherViewModel.fromStore);
+  return <WeatherPageContent viewModel={viewModel} />;
+}
+
+export function WeatherPageContent({ viewModel }: { viewModel: WeatherWithTabsViewModel }): ReactNode {
+  return <VelmoraBasicScaffold body={<WeatherWithTabs viewModel={viewModel} />} />;
 }

@@ -1,4 +1,5 @@
 import { log } from '../../core/log';
+import { realText } from '../../utils/real_text';
 import type { CacheRule } from './cache_rule';
 import type { DiskCache } from './disk_cache';
 import { type HeaderMap, headerPairs, loadFromRemote, type RemoteEnvironment } from './load_from_remote';
@@ -36,10 +37,6 @@ export class PictureLoadException extends Error {
     super(message);
     this.name = 'Exception';
   }
-}
-
-function realText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
 function durationText(ms: number): string {

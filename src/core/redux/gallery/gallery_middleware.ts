@@ -2,8 +2,8 @@ import { log } from '../../log';
 import type { GalleryImagesNetworkModel } from '../../service/network/model/gallery_images_network_model';
 import type { VelmoraAPI } from '../../service/network/velmora_api';
 import type { FileStorage } from '../../service/storage/file_store';
-import { guardSelectedEvent } from '../event_guard';
 import type { AppAction } from '../app/app_action';
+import { loadFeature } from '../feature_load';
 import type { Next, VelmoraMiddleware, VelmoraStore } from '../middleware';
 import { GalleryLoadedEvent, type LoadGalleryAction } from './gallery_actions';
 
@@ -33,13 +33,16 @@ export class GalleryMiddleware implements VelmoraMiddleware {
   }
 
   private async _loadGalleryImages(store: VelmoraStore, next: Next, action: LoadGalleryAction): Promise<void> {
-    const stillSelected = guardSelectedEvent(store, 'Gallery');
-    const model = await this.api.loadGalleryThumbs(action.conferenceId, action.token, action.eTag);
-    if (!stillSelected()) return;
     const folder = galleryFolder(action.conferenceId);
-    await this._inTurn(folder, async () => {
-      const paths = await this._writePictures(model, folder);
-      if (stillSelected()) next(GalleryLoadedEvent({ model, paths }));
+    await loadFeature(store, {
+      what: 'Gallery',
+      failed: null,
+      fetch: () => this.api.loadGalleryThumbs(action.conferenceId, action.token, action.eTag),
+      passOn: (model, stillSelected) =>
+        this._inTurn(folder, async () => {
+          const paths = await this._writePictures(model, folder);
+          if (stillSelected()) next(GalleryLoadedEvent({ model, paths }));
+        }),
     });
   }
 

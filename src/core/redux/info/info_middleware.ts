@@ -1,7 +1,6 @@
-import { log } from '../../log';
 import type { VelmoraAPI } from '../../service/network/velmora_api';
-import { accessCodeOf, guardSelectedEvent, pushedEvent } from '../event_guard';
 import type { AppAction } from '../app/app_action';
+import { loadFeature, pushedEventAccess } from '../feature_load';
 import { detach, type Next, type VelmoraMiddleware, type VelmoraStore } from '../middleware';
 import { InfoLoadedEvent, type LoadInfoAction, type UpdateInfoAction } from './info_actions';
 
@@ -17,25 +16,24 @@ export class InfoMiddleware implements VelmoraMiddleware {
     next(action);
   }
 
-  private async _loadInfo(store: VelmoraStore, next: Next, action: LoadInfoAction): Promise<void> {
-    const stillSelected = guardSelectedEvent(store, 'Info');
-    try {
-      const result = await this.api.loadInfoByConferenceId(action.conferenceId, action.token, action.eTag);
-      if (stillSelected()) next(InfoLoadedEvent({ infoList: result.infoList }));
-    } catch (err) {
-      log(FAILED + String(err));
-    }
+  private _loadInfo(store: VelmoraStore, next: Next, action: LoadInfoAction): Promise<void> {
+    return loadFeature(store, {
+      what: 'Info',
+      failed: FAILED,
+      fetch: () => this.api.loadInfoByConferenceId(action.conferenceId, action.token, action.eTag),
+      passOn: (result) => next(InfoLoadedEvent({ infoList: result.infoList })),
+    });
   }
 
-  private async _updateInfo(store: VelmoraStore, next: Next, action: UpdateInfoAction): Promise<void> {
-    const stillSelected = guardSelectedEvent(store, 'Info');
-    try {
-      const conference = pushedEvent(action.conference);
-      const token = action.token ?? (await this.api.authenticate(accessCodeOf(conference)));
-      const result = await this.api.loadInfoByConferenceId(conference.id, token, '');
-      if (stillSelected()) next(InfoLoadedEvent({ infoList: result.infoList }));
-    } catch (err) {
-      log(FAILED + String(err));
-    }
+  private _updateInfo(store: VelmoraStore, next: Next, action: UpdateInfoAction): Promise<void> {
+    return loadFeature(store, {
+      what: 'Info',
+      failed: FAILED,
+      fetch: async () => {
+        const { conference, token } = await pushedEventAccess(this.api, action);
+        return this.api.loadInfoByConferenceId(conference.id, token, '');
+      },
+      passOn: (result) => next(InfoLoadedEvent({ infoList: result.infoList })),
+    });
   }
 }

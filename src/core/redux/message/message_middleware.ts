@@ -1,7 +1,6 @@
-import { log } from '../../log';
 import type { VelmoraAPI } from '../../service/network/velmora_api';
-import { accessCodeOf, guardSelectedEvent, pushedEvent } from '../event_guard';
 import type { AppAction } from '../app/app_action';
+import { loadFeature, pushedEventAccess } from '../feature_load';
 import { detach, type Next, type VelmoraMiddleware, type VelmoraStore } from '../middleware';
 import { MessagesLoadedEvent, type LoadMessagesAction, type UpdateMessagesAction } from './message_actions';
 
@@ -15,25 +14,24 @@ export class MessageMiddleware implements VelmoraMiddleware {
     next(action);
   }
 
-  private async _loadMessages(store: VelmoraStore, next: Next, action: LoadMessagesAction): Promise<void> {
-    const stillSelected = guardSelectedEvent(store, 'Messages');
-    try {
-      const result = await this.api.loadMessagesByConferenceId(action.conferenceId, action.token, '');
-      if (stillSelected()) next(MessagesLoadedEvent({ messages: result.messages }));
-    } catch (err) {
-      log('Try loading messages from Backend. Message: ' + String(err));
-    }
+  private _loadMessages(store: VelmoraStore, next: Next, action: LoadMessagesAction): Promise<void> {
+    return loadFeature(store, {
+      what: 'Messages',
+      failed: 'Try loading messages from Backend. Message: ',
+      fetch: () => this.api.loadMessagesByConferenceId(action.conferenceId, action.token, ''),
+      passOn: (result) => next(MessagesLoadedEvent({ messages: result.messages })),
+    });
   }
 
-  private async _updateMessages(store: VelmoraStore, next: Next, action: UpdateMessagesAction): Promise<void> {
-    const stillSelected = guardSelectedEvent(store, 'Messages');
-    try {
-      const conference = pushedEvent(action.conference);
-      const token = action.token ?? (await this.api.authenticate(accessCodeOf(conference)));
-      const result = await this.api.loadMessagesByConferenceId(conference.id, token, '');
-      if (stillSelected()) next(MessagesLoadedEvent({ messages: result.messages }));
-    } catch (err) {
-      log('Try updating messages from Backend. Message: ' + String(err));
-    }
+  private _updateMessages(store: VelmoraStore, next: Next, action: UpdateMessagesAction): Promise<void> {
+    return loadFeature(store, {
+      what: 'Messages',
+      failed: 'Try updating messages from Backend. Message: ',
+      fetch: async () => {
+        const { conference, token } = await pushedEventAccess(this.api, action);
+        return this.api.loadMessagesByConferenceId(conference.id, token, '');
+      },
+      passOn: (result) => next(MessagesLoadedEvent({ messages: result.messages })),
+    });
   }
 }

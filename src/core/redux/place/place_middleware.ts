@@ -1,7 +1,6 @@
-import { log } from '../../log';
 import type { VelmoraAPI } from '../../service/network/velmora_api';
-import { accessCodeOf, guardSelectedEvent, pushedEvent } from '../event_guard';
 import type { AppAction } from '../app/app_action';
+import { loadFeature, pushedEventAccess } from '../feature_load';
 import { detach, type Next, type VelmoraMiddleware, type VelmoraStore } from '../middleware';
 import { PlaceLoadedEvent, type LoadPlaceAction, type UpdatePlaceAction } from './place_actions';
 
@@ -14,26 +13,25 @@ export class PlaceMiddleware implements VelmoraMiddleware {
     next(action);
   }
 
-  private async _loadPlaces(store: VelmoraStore, next: Next, action: LoadPlaceAction): Promise<void> {
-    const stillSelected = guardSelectedEvent(store, 'Places');
-    try {
-      const result = await this.api.loadPlace(action.conferenceId, action.token, action.eTag);
-      if (stillSelected()) next(PlaceLoadedEvent({ places: result.places, eTag: result.eTag }));
-    } catch (err) {
-      log('Try loading places from Backend. Message: ' + String(err));
-    }
+  private _loadPlaces(store: VelmoraStore, next: Next, action: LoadPlaceAction): Promise<void> {
+    return loadFeature(store, {
+      what: 'Places',
+      failed: 'Try loading places from Backend. Message: ',
+      fetch: () => this.api.loadPlace(action.conferenceId, action.token, action.eTag),
+      passOn: (result) => next(PlaceLoadedEvent({ places: result.places, eTag: result.eTag })),
+    });
   }
 
-  // After a push; a token obtained here serves this reload only.
-  private async _updatePlace(store: VelmoraStore, next: Next, action: UpdatePlaceAction): Promise<void> {
-    const stillSelected = guardSelectedEvent(store, 'Places');
-    try {
-      const conference = pushedEvent(action.conference);
-      const token = action.token ?? (await this.api.authenticate(accessCodeOf(conference)));
-      const result = await this.api.loadPlace(conference.id, token, '');
-      if (stillSelected()) next(PlaceLoadedEvent({ places: result.places, eTag: result.eTag }));
-    } catch (err) {
-      log('Try updating place from Backend. Message: ' + String(err));
-    }
+  // After a push.
+  private _updatePlace(store: VelmoraStore, next: Next, action: UpdatePlaceAction): Promise<void> {
+    return loadFeature(store, {
+      what: 'Places',
+      failed: 'Try updating place from Backend. Message: ',
+      fetch: async () => {
+        const { conference, token } = await pushedEventAccess(this.api, action);
+        return this.api.loadPlace(conference.id, token, '');
+      },
+      passOn: (result) => next(PlaceLoadedEvent({ places: result.places, eTag: result.eTag })),
+    });
   }
 }

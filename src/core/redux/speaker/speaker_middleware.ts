@@ -1,7 +1,7 @@
 import { log } from '../../log';
 import type { VelmoraAPI } from '../../service/network/velmora_api';
-import { accessCodeOf, guardSelectedEvent, pushedEvent } from '../event_guard';
 import type { AppAction } from '../app/app_action';
+import { loadFeature, pushedEventAccess } from '../feature_load';
 import { detach, type Next, type VelmoraMiddleware, type VelmoraStore } from '../middleware';
 import {
   SpeakerOverviewLoadedEvent,
@@ -31,21 +31,24 @@ export class SpeakerMiddleware implements VelmoraMiddleware {
     action: LoadSpeakerOverviewAction,
   ): Promise<void> {
     log('LoadSpeakerOverview');
-    const stillSelected = guardSelectedEvent(store, 'Speakers');
-    const speakers = await this.api.loadSpeakersByConferenceId(action.conferenceId, action.token);
-    if (stillSelected()) next(SpeakerOverviewLoadedEvent({ speakers }));
+    await loadFeature(store, {
+      what: 'Speakers',
+      failed: null,
+      fetch: () => this.api.loadSpeakersByConferenceId(action.conferenceId, action.token),
+      passOn: (speakers) => next(SpeakerOverviewLoadedEvent({ speakers })),
+    });
   }
 
-  // After a push; a token obtained here serves this reload only.
-  private async _updateSpeaker(store: VelmoraStore, next: Next, action: UpdateSpeakerAction): Promise<void> {
-    const stillSelected = guardSelectedEvent(store, 'Speakers');
-    try {
-      const conference = pushedEvent(action.conference);
-      const token = action.token ?? (await this.api.authenticate(accessCodeOf(conference)));
-      const speakers = await this.api.loadSpeakersByConferenceId(conference.id, token);
-      if (stillSelected()) next(SpeakerOverviewLoadedEvent({ speakers }));
-    } catch (err) {
-      log('Try updating speaker from Backend. Message: ' + String(err));
-    }
+  // After a push.
+  private _updateSpeaker(store: VelmoraStore, next: Next, action: UpdateSpeakerAction): Promise<void> {
+    return loadFeature(store, {
+      what: 'Speakers',
+      failed: 'Try updating speaker from Backend. Message: ',
+      fetch: async () => {
+        const { conference, token } = await pushedEventAccess(this.api, action);
+        return this.api.loadSpeakersByConferenceId(conference.id, token);
+      },
+      passOn: (speakers) => next(SpeakerOverviewLoadedEvent({ speakers })),
+    });
   }
 }

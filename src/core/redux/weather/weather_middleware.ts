@@ -1,7 +1,6 @@
-import { log } from '../../log';
 import type { VelmoraAPI } from '../../service/network/velmora_api';
-import { guardSelectedEvent } from '../event_guard';
 import type { AppAction } from '../app/app_action';
+import { loadFeature } from '../feature_load';
 import { detach, type Next, type VelmoraMiddleware, type VelmoraStore } from '../middleware';
 import { WeatherLoadedEvent, type LoadWeatherAction } from './weather_actions';
 
@@ -14,13 +13,12 @@ export class WeatherMiddleware implements VelmoraMiddleware {
   }
 
   // The client sends no tag and hands back the one given, so the state keeps the action's tag.
-  private async _loadWeather(store: VelmoraStore, next: Next, action: LoadWeatherAction): Promise<void> {
-    const stillSelected = guardSelectedEvent(store, 'Weather');
-    try {
-      const result = await this.api.loadWeather(action.conferenceId, action.token, action.eTag);
-      if (stillSelected()) next(WeatherLoadedEvent({ weather: result.weather, eTag: result.eTag }));
-    } catch (err) {
-      log('Try loading weather from Backend. Message: ' + String(err));
-    }
+  private _loadWeather(store: VelmoraStore, next: Next, action: LoadWeatherAction): Promise<void> {
+    return loadFeature(store, {
+      what: 'Weather',
+      failed: 'Try loading weather from Backend. Message: ',
+      fetch: () => this.api.loadWeather(action.conferenceId, action.token, action.eTag),
+      passOn: (result) => next(WeatherLoadedEvent({ weather: result.weather, eTag: result.eTag })),
+    });
   }
 }

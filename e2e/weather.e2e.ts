@@ -1,0 +1,41 @@
+import { test, expect } from './support/fixtures';
+import { LINDENHAVEN, openFeature } from './support/events';
+
+const WEEKDAYS = 'Montag|Dienstag|Mittwoch|Donnerstag|Freitag|Samstag|Sonntag';
+const MONTHS = 'Januar|Februar|März|April|Mai|Juni|Juli|August|September|Oktober|November|Dezember';
+
+test.describe('weather', () => {
+  test('shows the forecast by day in German, by tab and by swipe', async ({ app, consoleLines }) => {
+    const page = await openFeature(app, 'DEMO2027', LINDENHAVEN, 'Wetter Vor Ort', '/weather');
+    await expect(page.getByRole('heading', { name: 'Wetter Vor Ort' })).toBeVisible();
+    await expect(page.getByText(LINDENHAVEN, { exact: true })).toBeVisible();
+
+    const tabs = page.getByRole('tab');
+    await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
+    const labels = await tabs.allInnerTexts();
+    expect(labels.length).toBeGreaterThanOrEqual(3);
+    for (const label of labels) expect(label).toMatch(new RegExp(`^\\d{2} \\S+\\n(${WEEKDAYS})$`));
+
+    // The second day is a whole day: its headline is the noon entry, its long date German.
+    await tabs.nth(1).click();
+    await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+    const day = page.getByRole('tabpanel');
+    await expect(day).toHaveCount(1);
+    const weekday = (labels[1] ?? '').split('\n')[1] ?? '';
+    await expect(day.locator('.weather-card-date')).toHaveText(new RegExp(`^${weekday}, \\d{2} (${MONTHS}) \\d{4}$`));
+    await expect(day.locator('.weather-card-time')).toHaveText('12:00');
+    await expect(day.locator('.weather-card-entry')).toHaveCount(5);
+    await expect(day.getByText(/^Feuchtigkeit: \d+%$/)).toBeVisible();
+    await expect(day.getByText(/^Wind: \d+\.\d+ m\/s$/)).toBeVisible();
+    await expect(day.getByText(/^-?\d+°C$/).first()).toBeVisible();
+    await expect(day.getByText('Lindenhaven, DE')).toBeVisible();
+
+    // A swipe to the third page selects the third tab.
+    await page
+      .locator('.weather-pager')
+      .evaluate((el) => el.scrollTo({ left: 2 * el.clientWidth, behavior: 'instant' }));
+    await expect(tabs.nth(2)).toHaveAttribute('aria-selected', 'true');
+    await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'false');
+    expect(consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+  });
+});
