@@ -46,6 +46,8 @@ export default tseslint.config(
       'test-results/**',
       'playwright-report/**',
       'coverage/**',
+      // The benchmark's scratch builds (a starter app to compare with).
+      'bench/.scratch/**',
     ],
   },
   js.configs.recommended,

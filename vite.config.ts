@@ -23,12 +23,21 @@ function noTestSupportInBundle(): Plugin {
 
 export default defineConfig({
   plugins: [react(), noTestSupportInBundle()],
+  resolve: {
+    alias: {
+      // Ionic's React icon would bring the icon package's own copy of the component runtime;
+      // Ionic's core ships the same element on the runtime it already loads.
+      'ionicons/components/ion-icon.js': '@ionic/core/components/ion-icon.js',
+    },
+  },
   build: {
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 1200,
     rolldownOptions: {
       treeshake: {
+        // Ionic's React wrappers are made by calls it leaves unmarked: unused ones (the nav) can go.
+        manualPureFunctions: ['createReactComponent', 'createForwardRef'],
         // Ionic's component modules only define their element; unused ones can go.
         moduleSideEffects: (id: string) => !/[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]*\.js$/.test(id),
       },

@@ -204,6 +204,22 @@ test.describe('event page', () => {
     await expect(app).toHaveURL(/\/agenda$/);
   });
 
+  test('a tile reached by keyboard shows a focus ring', async ({ app }) => {
+    await addEvent(app, 'DEMO2027', LINDENHAVEN);
+    await openEvent(app, LINDENHAVEN);
+    const ring = (tile: Locator) => tile.evaluate((el) => getComputedStyle(el).outlineStyle);
+    await tiles(app).nth(0).focus();
+    await app.keyboard.press('Tab');
+    await expect(tiles(app).nth(1)).toBeFocused();
+    expect(await ring(tiles(app).nth(1))).toBe('solid');
+    expect(
+      await tiles(app)
+        .nth(1)
+        .evaluate((el) => parseFloat(getComputedStyle(el).outlineWidth)),
+    ).toBeGreaterThan(1);
+    expect(await ring(tiles(app).nth(0))).toBe('none');
+  });
+
   test('the agenda tile sends its loads and opens the agenda', async ({ app, backend }) => {
     await addEvent(app, 'DEMO2027', LINDENHAVEN);
     const accessBefore = await requestsTo(backend, 'POST', '/access');

@@ -1,13 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
-import { withSafeArea } from './support/layout';
-import { settled } from './support/motion';
+import { pixelRowsOf, withSafeArea } from './support/layout';
+import { settled, swipe } from './support/motion';
 import { pageOf, seedEvent } from './shell_support';
 
 const FEATURES = ['Agenda', 'Referenten', 'Galerie', 'Tweet', 'Ort', 'Häufige Fragen', 'Live Q&A', 'Wetter Vor Ort'];
 
 function menuButton(page: Locator): Locator {
-  return page.getByRole('button', { name: 'Menu' });
+  return page.getByRole('button', { name: 'Menü' });
 }
 
 function drawer(page: Locator): Locator {
@@ -134,14 +134,53 @@ test.describe('page frame and side menu', () => {
       await menuButton(page).tap();
       await expect(drawer(page)).toHaveClass(/open/);
       const rows = drawer(page).locator('.side-menu-row');
+      // The menu's picture reaches up under the status bar; its rows begin below the bar's height.
       const logoBand = await drawer(page).locator('.side-menu-logo').boundingBox();
-      expect(logoBand?.y ?? 0).toBeGreaterThanOrEqual(TOP);
+      expect([logoBand?.y, logoBand?.height]).toEqual([0, TOP + 130]);
+      expect((await rows.first().boundingBox())?.y ?? 0).toBeGreaterThanOrEqual(TOP + 56);
       await rows.last().scrollIntoViewIfNeeded();
       const lastRow = await rows.last().boundingBox();
       expect((lastRow?.y ?? 0) + (lastRow?.height ?? 0)).toBeLessThanOrEqual((viewport?.height ?? 0) - BOTTOM);
       await app.keyboard.press('Escape');
       await expect(drawer(page)).not.toHaveClass(/open/);
     }
+  });
+
+  test("the menu keeps the line breaks of the event's name and location", async ({ app, backend }) => {
+    const name = 'Lindenhaven\nDeveloper Days';
+    const location = 'Harbour Hall\nLindenhaven';
+    await seedEvent(app, backend.url, 'DEMO2027', { selected: true, route: '/impress', fields: { name, location } });
+    const imprint = await openMenu(app, '/impress');
+    await expect(drawer(imprint).locator('.side-menu-event-name')).toHaveJSProperty('innerText', name);
+    await expect(drawer(imprint).getByText('Harbour Hall')).toHaveJSProperty('innerText', location);
+  });
+
+  test('on a 320-wide phone the menu picture fills its band without white stripes', async ({ app }) => {
+    await app.setViewportSize({ width: 320, height: 640 });
+    const home = await openMenu(app, '/');
+    const band = drawer(home).locator('.side-menu-logo');
+    await settled(app, band);
+    const rows = await pixelRowsOf(app, band, [0, -1]);
+    for (const row of rows) expect(row.whiteShare).toBeLessThan(0.5);
+  });
+
+  test('the drawer opens by a swipe in from the right edge and closes by a swipe to the right', async ({ app }) => {
+    const home = pageOf(app, '/');
+    await expect(home).toBeVisible();
+    // A swipe that starts away from the edge leaves it closed.
+    await swipe(app, { x: 250, y: 500 }, { x: 60, y: 500 });
+    await app.waitForTimeout(400);
+    await expect(drawer(home)).not.toHaveClass(/open/);
+
+    await swipe(app, { x: 388, y: 500 }, { x: 200, y: 500 });
+    await expect(drawer(home)).toHaveClass(/open/);
+    await settled(app, drawer(home));
+    // A short drag to the right lets it spring back; a long one closes it.
+    await swipe(app, { x: 200, y: 500 }, { x: 230, y: 500 }, 20);
+    await app.waitForTimeout(400);
+    await expect(drawer(home)).toHaveClass(/open/);
+    await swipe(app, { x: 150, y: 500 }, { x: 380, y: 500 });
+    await expect(drawer(home)).not.toHaveClass(/open/);
   });
 
   test('without a selected event no page offers the event rows', async ({ app }) => {

@@ -7,7 +7,9 @@ const LINDENHAVEN = 'Lindenhaven Developer Days';
 const SILVERPINE = 'Silverpine Product Summit';
 
 async function openSettings(app: Page, from: string, menuText: string): Promise<Locator> {
-  await pageOf(app, from).getByRole('button', { name: 'Menu' }).click();
+  await pageOf(app, from)
+    .getByRole('button', { name: /^Men[uü]$/ })
+    .click();
   await pageOf(app, from).getByText(menuText, { exact: true }).click();
   const settings = pageOf(app, '/settings');
   await expect(settings).toBeVisible();
@@ -38,6 +40,9 @@ async function pushCalls(backend: Backend, kind: 'subscribe' | 'unsubscribe', si
 test.describe('settings', () => {
   test('a language switches this page and the page below at once, and stays after a restart', async ({ app }) => {
     const settings = await openSettings(app, '/', 'Einstellungen');
+    await expect(
+      pageOf(app, '/').getByRole('button', { name: 'Menü', exact: true, includeHidden: true }),
+    ).toBeAttached();
     const german = settings.getByRole('button', { name: 'Deutsch' });
     await expect(german).toHaveAttribute('aria-pressed', 'true');
     await expect(settings.getByRole('switch')).toBeChecked();
@@ -54,6 +59,8 @@ test.describe('settings', () => {
     ).toBeAttached();
     await settings.locator('ion-back-button').click();
     await expect(pageOf(app, '/').getByRole('button', { name: 'Add Event' })).toBeVisible();
+    // The menu button's name for assistive tech follows the language too.
+    await expect(pageOf(app, '/').getByRole('button', { name: 'Menu', exact: true })).toBeVisible();
     await expect(app.locator('html')).toHaveAttribute('lang', 'en');
     await expect.poll(async () => (await readSavedState(app)).settings).toMatchObject({ languageCode: 'en' });
 

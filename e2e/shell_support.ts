@@ -99,17 +99,19 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 /**
  * Puts the sample event of `code` into the saved event list, as an add would
  * have left it (and, with `selected`, on screen, as after opening it in an
- * earlier run), and starts the app again on `route`.
+ * earlier run), and starts the app again on `route`. `fields` replace fields
+ * of the event as the backend gave it.
  */
 export async function seedEvent(
   page: Page,
   backendUrl: string,
   code: string,
-  options: { readonly route?: string; readonly selected?: boolean } = {},
+  options: { readonly route?: string; readonly selected?: boolean; readonly fields?: Record<string, unknown> } = {},
 ): Promise<SeededEvent> {
   const [event] = await seedEvents(page, backendUrl, [code], {
     route: options.route,
     selected: options.selected === true ? code : undefined,
+    fields: options.fields,
   });
   if (event === undefined) throw new Error(`no sample event for ${code}`);
   return event;
@@ -132,14 +134,16 @@ function seeded(code: string, event: Record<string, unknown>): SeededEvent {
 /**
  * Puts the events of `codes` into the saved event list in that order (the
  * one of `selected` on screen as well) and starts the app again on `route`.
+ * `fields` replace fields of every event as the backend gave it.
  */
 export async function seedEvents(
   page: Page,
   backendUrl: string,
   codes: readonly string[],
-  options: { readonly route?: string; readonly selected?: string } = {},
+  options: { readonly route?: string; readonly selected?: string; readonly fields?: Record<string, unknown> } = {},
 ): Promise<SeededEvent[]> {
-  const events = await Promise.all(codes.map((code) => fetchEvent(page, backendUrl, code)));
+  const answered = await Promise.all(codes.map((code) => fetchEvent(page, backendUrl, code)));
+  const events = answered.map((event) => ({ ...event, ...options.fields }));
   const saved = await waitForSavedState(page);
   const overview = isRecord(saved.overviewState) ? saved.overviewState : {};
   const origin = appUrlOf(page);

@@ -29,7 +29,7 @@ test.describe('start-up', () => {
   test('shows the root in German although the browser refuses the portrait lock', async ({ app, consoleLines }) => {
     await expect(app.locator('.ion-page[data-route="/"]')).toBeVisible();
     await expect(app.locator('html')).toHaveAttribute('lang', 'de');
-    await app.getByRole('button', { name: 'Menu' }).click();
+    await app.getByRole('button', { name: 'Menü' }).click();
     await expect(app.getByText('Impressum')).toBeVisible();
     await expect(app.getByText('Einstellungen')).toBeVisible();
     expect(consoleLines.some((l) => l.startsWith('Orientation lock refused'))).toBe(true);
@@ -71,10 +71,10 @@ test.describe('start-up', () => {
     await expect
       .poll(async () => (await backend.requests()).some((r) => r.method === 'POST' && r.path === '/access'))
       .toBe(true);
-    await pageOf(app, '/conference').getByRole('button', { name: 'Menu' }).click();
+    await pageOf(app, '/conference').getByRole('button', { name: 'Menü' }).click();
     await pageOf(app, '/conference').getByText('Impressum').click();
     await expect(pageOf(app, '/impress')).toBeVisible();
-    await pageOf(app, '/impress').getByRole('button', { name: 'Menu' }).click();
+    await pageOf(app, '/impress').getByRole('button', { name: 'Menü' }).click();
     await pageOf(app, '/impress').getByText('Agenda', { exact: true }).click();
     await expect(pageOf(app, '/agenda')).toBeVisible();
     await expect

@@ -24,6 +24,7 @@ import type { StoredPictureSource } from '../widgets/stored_image/stored_picture
 import { NavigatorBinding } from './ionic_router';
 import { AppRootState, useStartUp } from './app_root_state';
 import { appRoutes, homePage } from './routes';
+import { ROUTER_FUTURE } from './router_future';
 
 export interface MyAppProps {
   readonly store: AppStore;
@@ -82,7 +83,7 @@ export function MyApp(props: MyAppProps): ReactNode {
                 <StoredPictureSourceProvider source={props.storedPictures}>
                   <DrawerContentContext.Provider value={sideMenu}>
                     <IonApp>
-                      <IonReactRouter>
+                      <IonReactRouter future={ROUTER_FUTURE}>
                         <NavigatorBinding navigator={navigator}>
                           <IonRouterOutlet>{routes}</IonRouterOutlet>
                         </NavigatorBinding>

@@ -8,11 +8,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VelmoraNavigator } from '../core/navigator/velmora_navigator';
 import { FakeAnalytics } from '../core/platform/analytics_fake';
 import { NavigatorBinding } from './ionic_router';
+import { ROUTER_FUTURE } from './router_future';
 
 setupIonicReact();
 
+let warnings: string[] = [];
+
 beforeEach(() => {
+  warnings = [];
   vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    warnings.push(args.map(String).join(' '));
+  });
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -33,7 +40,7 @@ describe('NavigatorBinding', () => {
     const analytics = new FakeAnalytics();
     const navigator = new VelmoraNavigator(analytics);
     render(
-      <IonReactMemoryRouter initialEntries={['/']}>
+      <IonReactMemoryRouter initialEntries={['/']} future={ROUTER_FUTURE}>
         <NavigatorBinding navigator={navigator}>
           <Where />
         </NavigatorBinding>
@@ -55,5 +62,7 @@ describe('NavigatorBinding', () => {
     expect(pathname).toBe('/agenda');
     // "/" as the first page; each opened page by the navigator and by the observer; the page shown again.
     expect(analytics.screens).toEqual(['/', '/agenda', '/agenda', '/agenda', '/agenda', '/agenda']);
+    // The router is told how to behave, so it warns about nothing.
+    expect(warnings).toEqual([]);
   });
 });

@@ -1,7 +1,9 @@
 import { IonBackButton, IonButton, IonButtons, IonIcon, IonToolbar } from '@ionic/react';
 import { menu } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { useLanguageCode } from '../generated/i18n/s_context';
 import { useDrawer } from './drawer_context';
+import { menuLabel } from './menu_label';
 import { ACCENT_COLOR } from './velmora_theme';
 import './velmora_app_bar.css';
 
@@ -23,6 +25,7 @@ function Title(): ReactNode {
  */
 export function VelmoraAppBar(): ReactNode {
   const drawer = useDrawer();
+  const label = menuLabel(useLanguageCode());
   return (
     <IonToolbar className="velmora-app-bar">
       <IonButtons slot="start">
@@ -31,7 +34,7 @@ export function VelmoraAppBar(): ReactNode {
       </IonButtons>
       <Title />
       <IonButtons slot="end">
-        <IonButton aria-label="Menu" onClick={drawer.open} className="velmora-app-bar-menu">
+        <IonButton aria-label={label} onClick={drawer.open} className="velmora-app-bar-menu">
           <IonIcon slot="icon-only" icon={menu} style={{ fontSize: 40, color: ACCENT_COLOR }} />
         </IonButton>
       </IonButtons>

@@ -2,7 +2,10 @@ import { IonContent, IonHeader, IonPage } from '@ionic/react';
 import { useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import { DrawerContentContext, DrawerContext, type DrawerControl } from './drawer_context';
 import { usePageRoute } from './page_context';
+import { useLanguageCode } from '../generated/i18n/s_context';
+import { menuLabel } from './menu_label';
 import { useBackButton } from './use_back_button';
+import { useDrawerSwipe } from './use_drawer_swipe';
 import { useTapsOnceIn } from './use_taps_once_in';
 import { VelmoraAppBar } from './velmora_app_bar';
 import './velmora_basic_scaffold.css';
@@ -22,6 +25,7 @@ export interface VelmoraBasicScaffoldProps {
  */
 export function VelmoraBasicScaffold({ body }: VelmoraBasicScaffoldProps): ReactNode {
   const route = usePageRoute();
+  const languageCode = useLanguageCode();
   const pageRef = useRef<HTMLDivElement>(null);
   useTapsOnceIn(pageRef);
   const drawerContent = useContext(DrawerContentContext);
@@ -34,6 +38,8 @@ export function VelmoraBasicScaffold({ body }: VelmoraBasicScaffoldProps): React
   }, []);
   const close = useCallback(() => setOpen(false), []);
   const drawer = useMemo<DrawerControl>(() => ({ isOpen, open, close }), [isOpen, open, close]);
+  const drawerRef = useRef<HTMLElement>(null);
+  useDrawerSwipe(pageRef, drawerRef, drawer);
 
   useBackButton(close, isOpen, BACK_BUTTON_PRIORITY);
 
@@ -46,8 +52,9 @@ export function VelmoraBasicScaffold({ body }: VelmoraBasicScaffoldProps): React
         <IonContent className="velmora-scaffold-body">{body}</IonContent>
         <div className={`velmora-drawer-scrim${isOpen ? ' open' : ''}`} onClick={close} aria-hidden="true" />
         <aside
+          ref={drawerRef}
           className={`velmora-drawer${isOpen ? ' open' : ''}`}
-          aria-label="Menu"
+          aria-label={menuLabel(languageCode)}
           aria-hidden={!isOpen}
           inert={!isOpen}
           onTransitionEnd={(event) => {

@@ -69,6 +69,28 @@ describe.each<[string, () => Promise<FileSystem>, boolean]>([
     expect(await fs.exists('data', `${d}/sub/state.json.tmp`)).toBe(false);
   });
 
+  it('keeps a long text whole through replace, rename and delete, and lists none of its parts', async () => {
+    const fs = await open();
+    const d = freshFolder();
+    // Long enough to be stored in parts; a surrogate pair sits on every boundary.
+    const long = (n: number) => Array.from({ length: n }, (_, i) => `${i % 10}😀`).join('') + 'ä';
+    await fs.replaceText('data', `${d}/state.json`, long(300_000));
+    expect(await fs.readText('data', `${d}/state.json`)).toBe(long(300_000));
+    await fs.replaceText('data', `${d}/state.json`, long(100_000));
+    expect(await fs.readText('data', `${d}/state.json`)).toBe(long(100_000));
+    await fs.replaceText('data', `${d}/state.json`, 'short');
+    expect(await fs.readText('data', `${d}/state.json`)).toBe('short');
+    await fs.writeText('data', `${d}/a.json`, long(200_000));
+    await fs.rename('data', `${d}/a.json`, `${d}/b.json`);
+    expect(await fs.readText('data', `${d}/b.json`)).toBe(long(200_000));
+    expect(await fs.exists('data', `${d}/a.json`)).toBe(false);
+    await fs.delete('data', `${d}/b.json`);
+    expect(await fs.exists('data', `${d}/b.json`)).toBe(false);
+    await fs.delete('data', `${d}/state.json`);
+    // Refused while the folder lists anything: its files' parts are not listed in it.
+    await fs.delete('data', d);
+  });
+
   it.runIf(convertsTextAndBytes)('reads a text as its UTF-8 bytes, and refuses bytes that are not UTF-8', async () => {
     const fs = await open();
     const d = freshFolder();

@@ -9,12 +9,18 @@ import { checkRelativePath } from './file_system_path';
 // transaction, so a replace or a rename is atomic without a temporary copy.
 //
 // Contents: texts are kept as text (marked "utf8"), bytes as a byte array;
-// entries of earlier builds hold Base64 text without a mark, or a Blob.
+// entries of earlier builds hold Base64 text without a mark, or a Blob. A
+// long text is stored in parts: the file's entry holds the first, the others
+// sit under keys beside it (with no folder, so no listing shows them). The
+// parts are put one per task of the same transaction: cloning megabytes into
+// the store in one go would hold the page for a noticeable time.
 
 const DB_NAME = 'Disc';
 const DB_VERSION = 1;
 const STORE = 'FileStorage';
 const TEXT = 'utf8';
+/** Characters per stored part of a long text. */
+const PART = 1 << 18;
 
 const FOLDERS: Readonly<Record<DirectoryKind, string>> = { data: '/DATA', cache: '/CACHE' };
 
@@ -29,6 +35,24 @@ interface Entry {
   readonly mtime: number;
   readonly content?: Content;
   readonly encoding?: typeof TEXT;
+  /** How many parts beyond the first a long text has. */
+  readonly parts?: number;
+}
+
+/** Keys of the parts of `fullPath` sort after it and before any other path. */
+function partKey(fullPath: string, index: number): string {
+  return `${fullPath}\u0000${String(index).padStart(6, '0')}`;
+}
+
+function partsOf(fullPath: string): IDBKeyRange {
+  return IDBKeyRange.bound(`${fullPath}\u0000`, `${fullPath}\u0001`, false, true);
+}
+
+/** Where a part of `text` from `start` ends: at most PART characters on, never inside a surrogate pair. */
+function partEnd(text: string, start: number): number {
+  const end = Math.min(text.length, start + PART);
+  const last = text.charCodeAt(end - 1);
+  return end < text.length && last >= 0xd800 && last <= 0xdbff ? end - 1 : end;
 }
 
 function field(value: object, key: string): unknown {
@@ -56,7 +80,14 @@ function readEntry(value: unknown): Entry | null {
   const content = contentOf(field(value, 'content'));
   const base: Entry = { path, folder, type, size: number('size'), ctime: number('ctime'), mtime: number('mtime') };
   const withContent = content === undefined ? base : { ...base, content };
-  return field(value, 'encoding') === TEXT ? { ...withContent, encoding: TEXT } : withContent;
+  const parts = field(value, 'parts');
+  const withParts = typeof parts === 'number' && parts > 0 ? { ...withContent, parts } : withContent;
+  return field(value, 'encoding') === TEXT ? { ...withParts, encoding: TEXT } : withParts;
+}
+
+/** The content of a stored part (an entry of its own, with no folder or type). */
+function partContent(value: unknown): unknown {
+  return typeof value === 'object' && value !== null ? field(value, 'content') : null;
 }
 
 function parentOf(fullPath: string): string {
@@ -176,8 +207,24 @@ export class BrowserFileSystem implements FileSystem {
     const full = this._full(dir, path);
     return inTransaction<Entry>(this._db, 'readonly', (store, finish, fail) => {
       getAll(store, [full], ([entry]) => {
-        if (entry === undefined || entry === null || entry.type !== 'file') fail(noFile(path));
-        else finish(entry);
+        if (entry === undefined || entry === null || entry.type !== 'file') {
+          fail(noFile(path));
+          return;
+        }
+        if (entry.parts === undefined || typeof entry.content !== 'string') {
+          finish(entry);
+          return;
+        }
+        const first = entry.content;
+        const rest = store.getAll(partsOf(full));
+        rest.onsuccess = () => {
+          const texts = rest.result.map(partContent);
+          if (texts.length !== entry.parts || !texts.every((t) => typeof t === 'string')) {
+            fail(new Error(`Parts of ${path} are missing`));
+            return;
+          }
+          finish({ ...entry, content: first + texts.join('') });
+        };
       });
     });
   }
@@ -209,19 +256,37 @@ export class BrowserFileSystem implements FileSystem {
         }
         const now = Date.now();
         if (!makeFolders(store, folders, found, now, fail)) return;
+        store.delete(partsOf(full));
         const size =
           typeof content === 'string' ? content.length : content instanceof Blob ? content.size : content.length;
-        const entry: Entry = {
+        const entry = (first: Content, parts: number): Entry => ({
           path: full,
           folder: parentOf(full),
           type: 'file',
           size,
           ctime: old?.ctime ?? now,
           mtime: now,
-          content,
+          content: first,
           ...(encoding === null ? {} : { encoding }),
+          ...(parts === 0 ? {} : { parts }),
+        });
+        if (typeof content !== 'string' || content.length <= PART) {
+          store.put(entry(content, 0)).onsuccess = () => finish(undefined);
+          return;
+        }
+        // The first part goes last, into the file's own entry; each part is put once the one before is in.
+        const firstEnd = partEnd(content, 0);
+        let index = 0;
+        const putFrom = (start: number): void => {
+          if (start >= content.length) {
+            store.put(entry(content.slice(0, firstEnd), index)).onsuccess = () => finish(undefined);
+            return;
+          }
+          const end = partEnd(content, start);
+          const part = { path: partKey(full, ++index), content: content.slice(start, end) };
+          store.put(part).onsuccess = () => putFrom(end);
         };
-        store.put(entry).onsuccess = () => finish(undefined);
+        putFrom(firstEnd);
       });
     });
   }
@@ -258,8 +323,16 @@ export class BrowserFileSystem implements FileSystem {
           return;
         }
         if (!makeFolders(store, folders, found, Date.now(), fail)) return;
-        store.delete(source);
-        store.put({ ...moved, path: target, folder: parentOf(target) }).onsuccess = () => finish(undefined);
+        store.delete(partsOf(target));
+        const parts = store.getAll(partsOf(source));
+        parts.onsuccess = () => {
+          parts.result.forEach((part: unknown, i) => {
+            store.put({ path: partKey(target, i + 1), content: partContent(part) });
+          });
+          store.delete(partsOf(source));
+          store.delete(source);
+          store.put({ ...moved, path: target, folder: parentOf(target) }).onsuccess = () => finish(undefined);
+        };
       });
     });
   }
@@ -278,6 +351,7 @@ export class BrowserFileSystem implements FileSystem {
             fail(new Error(`Folder is not empty: ${path}`));
             return;
           }
+          store.delete(partsOf(full));
           store.delete(full).onsuccess = () => finish(undefined);
         };
       });
@@ -287,8 +361,11 @@ export class BrowserFileSystem implements FileSystem {
   async exists(dir: DirectoryKind, path: string): Promise<boolean> {
     const full = this._full(dir, path);
     return inTransaction<boolean>(this._db, 'readonly', (store, finish) => {
-      // The plugin kept some folders under a key with a trailing slash.
-      getAll(store, [full, `${full}/`], ([entry, folder]) => finish((entry ?? folder ?? null) !== null));
+      // Counted, not read: the saved state's entry is megabytes. The plugin
+      // kept some folders under a key with a trailing slash.
+      const file = store.count(full);
+      const folder = store.count(`${full}/`);
+      folder.onsuccess = () => finish(file.result + folder.result > 0);
     });
   }
 

@@ -35,6 +35,17 @@ function jsonKeys(state: AbstractState): readonly string[] {
   return keys;
 }
 
+/**
+ * `open` + the parts joined by commas + `close`, built by concatenation: the
+ * engine keeps long concatenations as ropes, so a cached megabyte list inside
+ * is referenced, not copied, until the whole text is flattened once on write.
+ */
+function joined(open: string, parts: readonly string[], close: string): string {
+  let text = open;
+  for (let i = 0; i < parts.length; i++) text = i === 0 ? text + parts[i] : text + ',' + parts[i];
+  return text + close;
+}
+
 /** The keys of `map` in the order a JSON object made from it lists them (integer-like keys first). */
 function objectKeyOrder(map: ReadonlyMap<string, unknown>): string[] {
   return Object.keys(Object.fromEntries([...map.keys()].map((k) => [k, 0])));
@@ -81,9 +92,9 @@ export class StateJsonWriter {
     for (const key of jsonKeys(state)) {
       const value = await this._value(Reflect.get(state, key), budget);
       if (value === null) return this._plain(state);
-      parts.push(`${JSON.stringify(key)}:${value}`);
+      parts.push(JSON.stringify(key) + ':' + value);
     }
-    const text = `{${parts.join(',')}}`;
+    const text = joined('{', parts, '}');
     this._texts.set(state, text);
     return text;
   }
@@ -123,7 +134,7 @@ export class StateJsonWriter {
       const pause = budget.pause();
       if (pause !== null) await pause;
     }
-    return `[${parts.join(',')}]`;
+    return joined('[', parts, ']');
   }
 
   private async _map(map: ReadonlyMap<unknown, unknown>, budget: TaskBudget): Promise<string | null> {
@@ -136,8 +147,8 @@ export class StateJsonWriter {
     for (const key of objectKeyOrder(texts)) {
       const text = await this._value(texts.get(key), budget);
       if (text === null) return null;
-      parts.push(`${JSON.stringify(key)}:${text}`);
+      parts.push(JSON.stringify(key) + ':' + text);
     }
-    return `{${parts.join(',')}}`;
+    return joined('{', parts, '}');
   }
 }

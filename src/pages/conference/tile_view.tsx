@@ -3,6 +3,7 @@ import type { KeyboardEvent, ReactNode } from 'react';
 import { GradientIcon } from '../../widgets/gradient_icon';
 import { SECONDARY_TEXT_COLOR } from '../../widgets/velmora_theme';
 import type { Tile } from './tile';
+import './tile_view.css';
 
 export interface TileViewProps {
   readonly tile: Tile;
@@ -86,7 +87,6 @@ export function TileView({ tile, onTap }: TileViewProps): ReactNode {
         WebkitUserSelect: 'none',
         WebkitTouchCallout: 'none',
         cursor: 'pointer',
-        outline: 'none',
       }}
     >
       {/* While dragged, the lifted copy follows the finger above the page; here stays the gap it will drop into. */}

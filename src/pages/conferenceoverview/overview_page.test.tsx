@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { IonApp, setupIonicReact } from '@ionic/react';
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoadingStatus } from '../../core/model/loading_status';
 import { OverviewPageContent, type OverviewPageViewModel } from './overview_page';
@@ -56,8 +56,9 @@ describe('OverviewPageContent', () => {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 700));
     });
+    // The toast's and the dialog's code load on first use.
+    await waitFor(() => expect(document.querySelectorAll('.conference-add-dialog')).toHaveLength(1));
+    await waitFor(() => expect(document.querySelectorAll('ion-toast')).toHaveLength(1));
     expect(messageShown).toHaveBeenCalledTimes(1);
-    expect(document.querySelectorAll('ion-toast')).toHaveLength(1);
-    expect(document.querySelectorAll('.conference-add-dialog')).toHaveLength(1);
   });
 });

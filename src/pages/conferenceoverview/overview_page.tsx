@@ -1,6 +1,6 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { add } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Conference } from '../../core/model/conference';
 import { LoadingStatus } from '../../core/model/loading_status';
 import { OverviewViewModel } from '../../core/viewmodel/overview_view_model';
@@ -10,9 +10,13 @@ import { LoadingView } from '../../widgets/loading_view';
 import { useNotice } from '../../widgets/use_notice';
 import { VelmoraBasicScaffold } from '../../widgets/velmora_basic_scaffold';
 import { ACCENT_COLOR } from '../../widgets/velmora_theme';
-import { ConferenceAddDialogOverlay } from './conference_add_dialog';
 import { ConferenceList, useConferenceListState } from './conference_list';
 import type { ConferenceTileViewModel } from './conference_list_tile';
+
+// The add dialog's code (and its overlay's) loads when it is first opened.
+const ConferenceAddDialogOverlay = lazy(async () => ({
+  default: (await import('./conference_add_dialog')).ConferenceAddDialogOverlay,
+}));
 
 const REOPEN_DIALOG_DELAY_MS = 500;
 
@@ -191,13 +195,17 @@ export function OverviewPageContent({ viewModel }: { viewModel: OverviewPageView
               successContent={content}
             />
           </div>
-          <ConferenceAddDialogOverlay
-            isOpen={dialog.isOpen}
-            opening={dialog.opening}
-            textFieldInitialText={dialog.initialText}
-            addConference={addConference}
-            onDismiss={closeDialog}
-          />
+          {dialog.opening > 0 && (
+            <Suspense fallback={null}>
+              <ConferenceAddDialogOverlay
+                isOpen={dialog.isOpen}
+                opening={dialog.opening}
+                textFieldInitialText={dialog.initialText}
+                addConference={addConference}
+                onDismiss={closeDialog}
+              />
+            </Suspense>
+          )}
         </div>
       }
     />

@@ -1,10 +1,79 @@
-import type { ReactNode } from 'react';
+import { IonRippleEffect } from '@ionic/react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { GalleryViewModel } from '../../core/viewmodel/gallery_view_model';
 import { useViewModel } from '../../core/viewmodel/use_view_model';
+import { useS } from '../../generated/i18n/s_context';
+import { GradientIcon } from '../../widgets/gradient_icon';
+import { usePictureEnvironment } from '../../widgets/speaker_image/picture_environment';
 import { VelmoraBasicScaffold } from '../../widgets/velmora_basic_scaffold';
+import { VelmoraIcons } from '../../widgets/velmora_icons';
+import { GalleryFrame } from './gallery_frame';
+import { galleryImageProvider } from './gallery_picture';
+import type { GalleryPageViewModel } from './gallery_view';
+import './gallery.css';
 
-// Stands in for the screen until it is built; it already follows the store.
+// The pager and the zoom view bring the swipe library: each loads with its first use.
+const ImageSection = lazy(() => import('./image_section').then((m) => ({ default: m.ImageSection })));
+const ZoomedPhoto = lazy(() => import('./zoomed_photo').then((m) => ({ default: m.ZoomedPhoto })));
+
+/** One picture in full size, paged through the event's pictures, with the ways back below. */
 export function GalleryImagePage(): ReactNode {
-  useViewModel(GalleryViewModel.fromStore);
-  return <VelmoraBasicScaffold body={<h1 className="ion-padding">GalleryImagePage</h1>} />;
+  const viewModel = useViewModel(GalleryViewModel.fromStore);
+  return <VelmoraBasicScaffold body={<GalleryImageContent viewModel={viewModel} />} />;
+}
+
+export function GalleryImageContent({ viewModel }: { viewModel: GalleryPageViewModel }): ReactNode {
+  const { backendBaseUrl } = usePictureEnvironment();
+  // Mounted from the first opening on, so closing can animate.
+  const [zoom, setZoom] = useState<{ used: boolean; open: boolean }>({ used: false, open: false });
+  const selected = viewModel.imageSelected;
+  return (
+    <GalleryFrame viewModel={viewModel} fill>
+      <div className="gallery-pager-area">
+        <Suspense fallback={null}>
+          <ImageSection viewModel={viewModel} openZoom={() => setZoom({ used: true, open: true })} />
+        </Suspense>
+      </div>
+      <MenuImageSection viewModel={viewModel} />
+      {zoom.used && selected !== null && (
+        <Suspense fallback={null}>
+          <ZoomedPhoto
+            provider={galleryImageProvider(backendBaseUrl, selected.name, viewModel.headers)}
+            isOpen={zoom.open}
+            close={() => setZoom({ used: true, open: false })}
+          />
+        </Suspense>
+      )}
+    </GalleryFrame>
+  );
+}
+
+/** Back to the gallery overview, and back to the album of the selected day. */
+function MenuImageSection({ viewModel }: { viewModel: GalleryPageViewModel }): ReactNode {
+  const s = useS();
+  const day = viewModel.dateSelected;
+  return (
+    <nav className="gallery-menu">
+      <div className="gallery-menu-divider" />
+      <div className="gallery-menu-row">
+        <button type="button" className="gallery-menu-button ion-activatable" onClick={viewModel.returnToGallery}>
+          <GradientIcon icon={VelmoraIcons.gallery} size={60} />
+          <span>{`${s.back} ${s.gallery}`}</span>
+          <IonRippleEffect />
+        </button>
+        <button
+          type="button"
+          className="gallery-menu-button gallery-menu-album ion-activatable"
+          disabled={day === null}
+          onClick={() => {
+            if (day !== null) viewModel.openGalleryDay(day);
+          }}
+        >
+          <GradientIcon icon={VelmoraIcons.calendar} size={55} />
+          <span>{`${s.back}  Album`}</span>
+          <IonRippleEffect />
+        </button>
+      </div>
+    </nav>
+  );
 }

@@ -49,7 +49,9 @@ function conferenceLocation(conference: Conference): ReactNode {
   return (
     <span className="side-menu-event-group">
       <GradientIcon icon={VelmoraIcons.location} size={24} />
-      <span style={{ color: SECONDARY_TEXT_COLOR }}>{location}</span>
+      <span className="side-menu-event-text" style={{ color: SECONDARY_TEXT_COLOR }}>
+        {location}
+      </span>
     </span>
   );
 }

@@ -8,6 +8,8 @@ export interface NetworkPictureProps {
   readonly alt?: string;
   readonly className?: string;
   readonly style?: CSSProperties;
+  /** Shown until the picture has loaded; nothing when not given. */
+  readonly placeholder?: ReactNode;
 }
 
 /**
@@ -15,7 +17,13 @@ export interface NetworkPictureProps {
  * with the same addresses counts as the same picture: new headers neither
  * reload nor blank it.
  */
-export function NetworkPicture({ provider, alt = '', className, style }: NetworkPictureProps): ReactNode {
+export function NetworkPicture({
+  provider,
+  alt = '',
+  className,
+  style,
+  placeholder = null,
+}: NetworkPictureProps): ReactNode {
   const environment = usePictureEnvironment();
   const [shown, setShown] = useState<{ id: string; loaded: LoadedPicture } | null>(null);
   const id = provider.pictureId();
@@ -39,6 +47,6 @@ export function NetworkPicture({ provider, alt = '', className, style }: Network
     // Keyed by the addresses alone: that is what makes two providers the same picture.
   }, [id, environment]);
 
-  if (loaded === null) return null;
+  if (loaded === null) return placeholder;
   return <img src={loaded.picture.src} alt={alt} className={className} style={style} draggable={false} />;
 }

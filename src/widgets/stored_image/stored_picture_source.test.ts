@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryFileSystem } from '../../core/platform/file_system_fake';
+import { captureLog } from '../../testing/log_capture';
 import { fileSystemStoredPictureSource, locateStoredFile, pictureType, type BlobUrls } from './stored_picture_source';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
@@ -43,6 +44,7 @@ describe('pictureType', () => {
 });
 
 describe('fileSystemStoredPictureSource', () => {
+  const lines = captureLog();
   beforeEach(() => {
     vi.useFakeTimers();
   });
@@ -95,6 +97,10 @@ describe('fileSystemStoredPictureSource', () => {
     const source = fileSystemStoredPictureSource(fs, { blobUrls: fakeBlobUrls() });
     await expect(source.open('/etc/passwd')).rejects.toThrow();
     await expect(source.open('/data/Conference_9')).rejects.toThrow();
+    expect(lines).toEqual([
+      'Could not read stored picture: Error: Stored picture outside the app folders',
+      'Could not read stored picture: Error: File does not exist: Conference_9',
+    ]);
     await fs.writeBytes('data', 'Conference_9', PNG);
     await expect(source.open('/data/Conference_9')).resolves.toMatchObject({ url: 'blob:1' });
   });

@@ -5,6 +5,7 @@ import { UUID_V4_PATTERN } from '../../platform/uuid';
 import { cryptoUuid } from '../../platform/uuid_browser';
 import { ConferenceContentState } from '../conference/content/conference_content_state';
 import {} from '../../../testing/store_harness';
+import { captureLog } from '../../../testing/log_capture';
 import { conference } from '../../../testing/records';
 import { StoreOldConferenceStateAction } from '../conference/conference_actions';
 import { appReducer } from './app_reducer';
@@ -17,6 +18,7 @@ function filedFor(code: string, id: number): SelectedConferenceState {
 }
 
 describe('AppState', () => {
+  const lines = captureLog();
   it('makes a real version-4 fingerprint and keeps it through copies', () => {
     const state = AppState.initial(cryptoUuid);
     expect(state.userFingerprint).toMatch(UUID_V4_PATTERN);
@@ -39,6 +41,7 @@ describe('AppState', () => {
     const read = AppState.fromJson(JSON.parse(JSON.stringify(state.toJson())));
     expect([...read.knownConferences.keys()]).toEqual(['zeta', '__proto__', 'alpha']);
     expect(read.toJson()).toEqual(state.toJson());
+    expect(lines).toEqual(Array<string>(4).fill('stores old state of  into knownKonferences'));
   });
 
   it('never writes the access token, but reads one from a file that has it', () => {

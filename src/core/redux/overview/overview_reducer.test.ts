@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LoadingStatus } from '../../model/loading_status';
 import {} from '../../../testing/store_harness';
+import { captureLog } from '../../../testing/log_capture';
 import { conference } from '../../../testing/records';
 import {
   ErrorLoadingConferencesEvent,
@@ -18,11 +19,13 @@ const b = conference({ id: 2, code: 'xyz', name: 'Spring Meetup' });
 const listed = OverviewState.initial().copyWith({ conferences: [a, b] });
 
 describe('overviewReducer', () => {
+  const lines = captureLog();
   it('keeps a received event whose code is listed out, and clears both notices', () => {
     const failed = overviewReducer(listed, ErrorLoadingConferencesEvent({ message: 'x' }));
     const next = overviewReducer(failed, ReceivedConferencesEvent({ conference: conference({ id: 9, code: 'ABC' }) }));
     expect(next.conferences).toEqual([a, b]);
     expect(next).toMatchObject({ loadingStatus: LoadingStatus.success, errorMessage: null, alreadyKnownCode: null });
+    expect(lines).toEqual(["Conference with code '' already exists"]);
   });
 
   it('removes and replaces by the exact code only', () => {
