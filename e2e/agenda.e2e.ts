@@ -153,10 +153,10 @@ test.describe('agenda of a real conference', () => {
       const rows = shownDay(app).locator('.timeline-element');
       await expect(rows.last().locator('.timeline-line')).toHaveCount(0);
       // Sessions without end, place, speakers or tags show no stand-in words.
-      const times = await shownDay(app).locator('.speech-headline-time').allInnerTexts();
+      const times = await shownDay(app).locator('.speech-headline-time').allTextContents();
       expect(times.length).toBeGreaterThan(300);
       for (const time of times) expect(time).toMatch(/^\d\d:\d\d( - \d\d:\d\d)?\s*$/);
-      const places = await shownDay(app).locator('.speech-card-place').allInnerTexts();
+      const places = await shownDay(app).locator('.speech-card-place').allTextContents();
       expect(places.filter((p) => /^(null|undefined|NaN|)$/.test(p))).toEqual([]);
     });
   }
