@@ -53,7 +53,8 @@ export const Carousel = memo(function Carousel({
   const trackRef = useRef<HTMLDivElement>(null);
   const [current, setCurrent] = useState(0);
   const currentRef = useRef(0);
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0, 1 % count, (count - 1) % count]));
+  // At first only the shown page; its neighbours come when a finger (or a move) reaches for them.
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
   const favoriteRef = useRef(favoriteIndex);
   favoriteRef.current = favoriteIndex;
   const cancelMove = useRef<(() => void) | null>(null);
@@ -128,11 +129,12 @@ export const Carousel = memo(function Carousel({
   }, [settle]);
 
   const stopMove = useCallback(() => {
+    buildAround(currentRef.current);
     cancelMove.current?.();
     cancelMove.current = null;
     const track = trackRef.current;
     if (track !== null) track.style.scrollSnapType = '';
-  }, []);
+  }, [buildAround]);
 
   // A one-second eased scroll to the favourite; snapping is off meanwhile, so each step stands.
   const moveTo = useCallback(
