@@ -58,6 +58,8 @@ function benchDataset(name: string, agenda: Speech[]): void {
     ['filter all', filter({ speakerName: 'e', place, tags, specials: null })],
     ['favorite', () => agendaReducer(marked, AddFavoriteEvent({ speech: rival }))],
   ];
+  // The baseline is warmed on its own first, so the first case is not timed against a cold pass.
+  for (let i = 0; i < WARMUP * CALLS * 10; i++) plainPass();
   console.log(`agenda ${name} sessions: ${agenda.length} sessions`);
   console.log(`agenda ${name} favorites held: ${marked.favoriteSpeeches.length} sessions`);
   for (const [what, run] of cases) {

@@ -2,6 +2,10 @@
 // rebuilds them: AgendaViewModel.fromStore (grouping by day and start time)
 // and SpeakerOverviewViewModel.fromStore (sessions counted and listed per
 // speaker), each timed beside one plain pass over the same agenda in the same run.
+// Each is timed twice: rebuilt over the same state (as on every state change
+// that leaves the agenda alone) and built over a newly loaded agenda (fresh
+// lists, nothing worked out yet). FOSDEM's days are Brussels days, so the
+// figures run in that time zone, whatever the machine's.
 // Run: npx tsx bench/viewmodels.bench.ts
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -13,6 +17,8 @@ import { AgendaViewModel } from '../src/core/viewmodel/agenda_view_model';
 import { SpeakerOverviewViewModel } from '../src/core/viewmodel/speaker_overview_view_model';
 import type { ViewModelStore } from '../src/core/viewmodel/view_model_store';
 import { timePair } from './timing';
+
+process.env.TZ = 'Europe/Brussels';
 
 const DATASETS = [
   ['fosdem2020', '../../shared/data/fosdem-2020'],
@@ -43,6 +49,13 @@ function loadedState(agenda: Speech[], speakers: Speaker[]): AppState {
 function benchDataset(name: string, agenda: Speech[], speakers: Speaker[]): void {
   const state = loadedState(agenda, speakers);
   const store: ViewModelStore = { getState: () => state, dispatch: (action) => action };
+  // A store whose every read holds a newly loaded agenda and speaker list (made beforehand, so untimed).
+  const fresh = Array.from({ length: (WARMUP + RUNS) * CALLS }, () => loadedState([...agenda], [...speakers]));
+  let next = 0;
+  const freshStore: ViewModelStore = {
+    getState: () => fresh[next++ % fresh.length] ?? state,
+    dispatch: (action) => action,
+  };
   // The plain pass: one look at every session and its speakers, as any view of the agenda must make.
   const plainPass = (): unknown => {
     let n = 0;
@@ -56,7 +69,9 @@ function benchDataset(name: string, agenda: Speech[], speakers: Speaker[]): void
   console.log(`viewmodels ${name} speakers: ${speakerVm.speechesBySpeaker.size} speakers`);
   const cases: [string, () => unknown][] = [
     ['AgendaViewModel.fromStore', () => AgendaViewModel.fromStore(store)],
+    ['AgendaViewModel.fromStore new agenda', () => AgendaViewModel.fromStore(freshStore)],
     ['SpeakerOverviewViewModel.fromStore', () => SpeakerOverviewViewModel.fromStore(store)],
+    ['SpeakerOverviewViewModel.fromStore new agenda', () => SpeakerOverviewViewModel.fromStore(freshStore)],
   ];
   for (const [what, run] of cases) {
     const [build, pass] = timePair(run, plainPass, { warmup: WARMUP, runs: RUNS, calls: CALLS, scale: 1000 });

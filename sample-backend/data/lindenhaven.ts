@@ -836,7 +836,13 @@ export function lindenhaven(now: Date): SampleEventData {
         question: 'Will the talks be recorded and published afterwards?',
         answered: true,
         upVoters: [VISITOR_A, VISITOR_B, VISITOR_C],
-        comments: [{ userFingerprint: VISITOR_D, comment: 'Last year the recordings were online within a week.' }],
+        comments: [
+          { userFingerprint: VISITOR_D, comment: 'Last year the recordings were online within a week.' },
+          { userFingerprint: VISITOR_A, comment: 'Please with subtitles this time.' },
+          { userFingerprint: VISITOR_B, comment: 'The workshops too?' },
+          { userFingerprint: VISITOR_C, comment: 'Slides would already help a lot.' },
+          { userFingerprint: VISITOR_B, comment: 'Audio-only versions for the train ride home, maybe.' },
+        ],
       },
       {
         speechId: 1999,

@@ -3,7 +3,8 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Tag } from '../core/model/tag';
 import { insets } from './edge_insets';
-import { edgeFade, tagPieces, Tags } from './tags';
+import { edgeFade } from './scroll_fade';
+import { tagPieces, Tags } from './tags';
 
 const tag = (tagName: string | null, hexColor: number | null) => new Tag({ id: 1, tagName, hexColor });
 const layout = { iconSize: 16, fontSize: 12, iconPadding: insets(2, 0, 1, 1), maxLines: 3 };

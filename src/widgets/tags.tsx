@@ -1,6 +1,7 @@
-import { type ReactNode, type UIEvent, useCallback, useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import type { Tag } from '../core/model/tag';
 import { type EdgeInsets, insetsToCss } from './edge_insets';
+import { useScrollFade } from './scroll_fade';
 import { VelmoraIcon, VelmoraIcons } from './velmora_icons';
 import { argbToCss } from './velmora_theme';
 
@@ -17,14 +18,6 @@ export function tagPieces(tags: readonly Tag[] | null): TagPiece[] {
     text: `${tag.tagName ?? ''}${i < named.length - 1 ? ', ' : ''}`,
     color: tag.hexColor === null ? null : argbToCss(tag.hexColor),
   }));
-}
-
-/** The fade of the scrolling line: the last 30 % while it can still scroll on, the first 10 % once scrolled away from the start. */
-export function edgeFade(awayFromStart: boolean, canScrollOn: boolean): string | null {
-  if (!awayFromStart && !canScrollOn) return null;
-  const start = awayFromStart ? 'transparent 0%, #000 10%' : '#000 0%';
-  const end = canScrollOn ? '#000 70%, transparent 100%' : '#000 100%';
-  return `linear-gradient(to right, ${start}, ${end})`;
 }
 
 export interface TagsProps {
@@ -92,32 +85,11 @@ function WrappedNames({
 }
 
 function ScrollingNames({ pieces, fontSize }: { pieces: TagPiece[]; fontSize: number }): ReactNode {
-  const ref = useRef<HTMLDivElement>(null);
-  const [edges, setEdges] = useState({ awayFromStart: false, canScrollOn: false });
-
-  const measure = useCallback((element: HTMLDivElement) => {
-    const awayFromStart = element.scrollLeft > 0;
-    const canScrollOn = element.scrollLeft + element.clientWidth < element.scrollWidth - 1;
-    setEdges((old) =>
-      old.awayFromStart === awayFromStart && old.canScrollOn === canScrollOn ? old : { awayFromStart, canScrollOn },
-    );
-  }, []);
-
-  useEffect(() => {
-    const element = ref.current;
-    if (element === null) return;
-    measure(element);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => measure(element));
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [measure, pieces.length]);
-
-  const mask = edgeFade(edges.awayFromStart, edges.canScrollOn);
+  const { ref, onScroll, mask } = useScrollFade(pieces.length);
   return (
     <div
       ref={ref}
-      onScroll={(event: UIEvent<HTMLDivElement>) => measure(event.currentTarget)}
+      onScroll={onScroll}
       style={{
         flex: 1,
         minWidth: 0,

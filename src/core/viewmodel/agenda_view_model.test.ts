@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SpecialType } from '../model/special_type';
 import type { Speech } from '../model/speech';
-import { AgendaViewModel, groupSpeeches } from './agenda_view_model';
+import { AgendaViewModel, groupSpeeches, type SpeechMap } from './agenda_view_model';
 import { initialState, RecordingStore, withEvent, withSelected } from '../../testing/recording_store';
 import { conference, speech } from '../../testing/records';
 
@@ -9,7 +9,7 @@ const at = (day: number, hour: number, minute = 0) => new Date(2020, 1, day, hou
 const midnight = (day: number) => new Date(2020, 1, day).getTime();
 
 /** The map as ids: day key -> start key -> session ids. */
-function ids(map: Map<number, Map<number, Speech[]>>): Array<[number, Array<[number, Array<number | null>]>]> {
+function ids(map: SpeechMap): Array<[number, Array<[number, Array<number | null>]>]> {
   return [...map].map(([day, slots]) => [day, [...slots].map(([start, list]) => [start, list.map((s) => s.id)])]);
 }
 
@@ -32,14 +32,17 @@ describe('groupSpeeches', () => {
     ]);
   });
 
-  it('keeps days and start times in order of first appearance, not sorted', () => {
-    const agenda = [
-      speech({ id: 1, start: at(2, 10) }),
-      speech({ id: 2, start: at(1, 9) }),
-      speech({ id: 3, start: at(2, 9) }),
-      speech({ id: 4, start: at(2, 10) }),
-    ];
-    expect(ids(groupSpeeches(agenda, agenda))).toEqual([
+  const firstAppearance = [
+    speech({ id: 1, start: at(2, 10) }),
+    speech({ id: 2, start: at(1, 9) }),
+    speech({ id: 3, start: at(2, 9) }),
+    speech({ id: 4, start: at(2, 10) }),
+  ];
+  it.each([
+    ['the agenda itself (nothing filtered)', firstAppearance],
+    ['a filter result keeping everything', [...firstAppearance].reverse()],
+  ])('keeps days and start times in order of first appearance, not sorted, kept by %s', (_what, filterResult) => {
+    expect(ids(groupSpeeches(firstAppearance, filterResult))).toEqual([
       [
         midnight(2),
         [
@@ -91,6 +94,17 @@ describe('AgendaViewModel', () => {
     const viewModel = AgendaViewModel.fromStore(agendaStore(agenda));
     expect(viewModel.places).toEqual(['A', '']);
     expect(viewModel.specials).toEqual([SpecialType.Lunch, SpecialType.Coffee]);
+  });
+
+  it('follows the filter result of each state it is built from', () => {
+    const second = speech({ id: 2, start: at(1, 10) });
+    const agenda = [speech({ id: 1, start: at(1, 9) }), second];
+    const slots = (filterResult: Speech[]) => [
+      ...(AgendaViewModel.fromStore(agendaStore(agenda, filterResult)).speechMap.get(midnight(1))?.keys() ?? []),
+    ];
+    expect(slots(agenda)).toEqual([at(1, 9).getTime(), at(1, 10).getTime()]);
+    expect(slots([second])).toEqual([at(1, 10).getTime()]);
+    expect(slots(agenda)).toEqual([at(1, 9).getTime(), at(1, 10).getTime()]);
   });
 
   it('is empty for an empty agenda, with "Bearer " alone when no token is held', () => {

@@ -7,11 +7,11 @@ import { OpenPageEvent } from '../redux/app/app_actions';
 import { FilterAgendaEvent, SpeechSelectedEvent } from '../redux/agenda/agenda_actions';
 import { favoriteCallback } from './favorite';
 import { loadAgendaPage } from './feature_callbacks';
-import { authorizationHeaders, localDay, present } from './view_model_helpers';
+import { authorizationHeaders, localDay, oncePer, present } from './view_model_helpers';
 import type { ViewModelStore } from './view_model_store';
 
 /** Sessions by local day, then by start instant; both keyed by epoch milliseconds, in order of first appearance. */
-export type SpeechMap = Map<number, Map<number, Speech[]>>;
+export type SpeechMap = ReadonlyMap<number, ReadonlyMap<number, readonly Speech[]>>;
 
 /**
  * The sessions of `agenda` that the filter kept, each once, in agenda order,
@@ -20,21 +20,31 @@ export type SpeechMap = Map<number, Map<number, Speech[]>>;
  * A session without a start has no day and is left out.
  */
 export function groupSpeeches(agenda: readonly Speech[], filterResult: readonly Speech[]): SpeechMap {
-  const kept = new Set<number | null>();
-  for (const s of filterResult) kept.add(s.id);
+  // The filter's result is the agenda itself while nothing is filtered.
+  let kept: Set<number | null> | null = null;
+  if (filterResult !== agenda) {
+    kept = new Set<number | null>();
+    for (const s of filterResult) kept.add(s.id);
+  }
+  // Many sessions share a start: each instant's local day is worked out once.
+  const days = new Map<number, number>();
   const seen = new Set<number | null>();
-  const map: SpeechMap = new Map();
+  const map = new Map<number, Map<number, Speech[]>>();
   for (const speech of agenda) {
     if (seen.has(speech.id)) continue;
     seen.add(speech.id);
-    if (!kept.has(speech.id) || speech.start === null) continue;
-    const day = localDay(speech.start).getTime();
+    if ((kept !== null && !kept.has(speech.id)) || speech.start === null) continue;
+    const start = speech.start.getTime();
+    let day = days.get(start);
+    if (day === undefined) {
+      day = localDay(speech.start).getTime();
+      days.set(start, day);
+    }
     let slots = map.get(day);
     if (slots === undefined) {
       slots = new Map();
       map.set(day, slots);
     }
-    const start = speech.start.getTime();
     const slot = slots.get(start);
     if (slot === undefined) slots.set(start, [speech]);
     else slot.push(speech);
@@ -53,6 +63,31 @@ function distinct<T>(agenda: readonly Speech[], pick: (speech: Speech) => T | nu
     if (value !== null) out.add(value);
   }
   return [...out];
+}
+
+interface AgendaChoices {
+  readonly agenda: readonly Speech[];
+  readonly places: readonly string[];
+  readonly specials: readonly SpecialType[];
+}
+
+// Worked out once per loaded agenda, and the grouping once per filter result.
+const choicesByAgenda = new WeakMap<readonly (Speech | null)[], AgendaChoices>();
+const groupingsByAgenda = new WeakMap<readonly (Speech | null)[], WeakMap<readonly (Speech | null)[], SpeechMap>>();
+
+function choicesOf(loaded: readonly (Speech | null)[]): AgendaChoices {
+  return oncePer(choicesByAgenda, loaded, () => {
+    const agenda = present(loaded);
+    return { agenda, places: distinct(agenda, (s) => s.place), specials: distinct(agenda, (s) => s.special) };
+  });
+}
+
+function groupingOf(loaded: readonly (Speech | null)[], filterResult: readonly (Speech | null)[]): SpeechMap {
+  const byFilter = oncePer(groupingsByAgenda, loaded, () => new WeakMap<readonly (Speech | null)[], SpeechMap>());
+  return oncePer(byFilter, filterResult, () => {
+    const agenda = choicesOf(loaded).agenda;
+    return groupSpeeches(agenda, filterResult === loaded ? agenda : present(filterResult));
+  });
 }
 
 export type FilterAgenda = (
@@ -87,7 +122,7 @@ export class AgendaViewModel {
   static fromStore(this: void, store: ViewModelStore): AgendaViewModel {
     const state = store.getState();
     const agendaState = state.selectedConference.agendaState;
-    const agenda = present(agendaState.agenda);
+    const { agenda, places, specials } = choicesOf(agendaState.agenda);
     return new AgendaViewModel({
       agenda,
       conference: state.selectedConference.contentState.conference,
@@ -96,14 +131,14 @@ export class AgendaViewModel {
         store.dispatch(SpeechSelectedEvent({ speech }));
         store.dispatch(OpenPageEvent({ name: '/speech' }));
       },
-      places: distinct(agenda, (s) => s.place),
+      places,
       filterAgenda: (speakerName, place, tags, options) => {
         store.dispatch(FilterAgendaEvent({ speakerName, place, specials: options?.specials ?? null, tags }));
       },
-      specials: distinct(agenda, (s) => s.special),
+      specials,
       favoriteSpeeches: present(agendaState.favoriteSpeeches),
       favorite: favoriteCallback(store),
-      speechMap: groupSpeeches(agenda, present(agendaState.filterResult)),
+      speechMap: groupingOf(agendaState.agenda, agendaState.filterResult),
       headers: authorizationHeaders(state),
       languageCode: state.settings.languageCode,
       reloadAgenda: () => loadAgendaPage(store),

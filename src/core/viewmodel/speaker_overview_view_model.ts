@@ -3,14 +3,16 @@ import type { Speaker } from '../model/speaker';
 import type { Speech } from '../model/speech';
 import { OpenPageEvent } from '../redux/app/app_actions';
 import { SearchSpeakerEvent, SelectSpeakerEvent } from '../redux/speaker/speaker_actions';
-import { authorizationHeaders, present } from './view_model_helpers';
+import { authorizationHeaders, oncePer, present } from './view_model_helpers';
 import type { ViewModelStore } from './view_model_store';
 
 /** How many sessions name each speaker id; a speaker named twice in one session counts twice. */
 export function countSpeeches(agenda: readonly Speech[]): Map<number | null, number> {
   const counts = new Map<number | null, number>();
   for (const speech of agenda) {
-    for (const speaker of present(speech.speakers)) counts.set(speaker.id, (counts.get(speaker.id) ?? 0) + 1);
+    for (const speaker of speech.speakers ?? []) {
+      if (speaker !== null) counts.set(speaker.id, (counts.get(speaker.id) ?? 0) + 1);
+    }
   }
   return counts;
 }
@@ -21,8 +23,13 @@ export function countSpeeches(agenda: readonly Speech[]): Map<number | null, num
  */
 export function speechesBySpeaker(speakers: readonly Speaker[], agenda: readonly Speech[]): Map<Speaker, Speech[]> {
   const byId = new Map<number | null, Speech[]>();
+  const ids: (number | null)[] = [];
   for (const speech of agenda) {
-    const ids = new Set(present(speech.speakers).map((s) => s.id));
+    // A session lists a speaker once, however often it names them.
+    ids.length = 0;
+    for (const speaker of speech.speakers ?? []) {
+      if (speaker !== null && !ids.includes(speaker.id)) ids.push(speaker.id);
+    }
     for (const id of ids) {
       const list = byId.get(id);
       if (list === undefined) byId.set(id, [speech]);
@@ -38,6 +45,20 @@ export function speechesBySpeaker(speakers: readonly Speaker[], agenda: readonly
   }
   return out;
 }
+
+type Loaded<T> = readonly (T | null)[];
+
+// Worked out once per loaded agenda and speaker list.
+const countsByAgenda = new WeakMap<Loaded<Speech>, ReadonlyMap<number | null, number>>();
+const speechesByLists = new WeakMap<
+  Loaded<Speech>,
+  WeakMap<Loaded<Speaker>, ReadonlyMap<Speaker, readonly Speech[]>>
+>();
+const presentSpeakers = new WeakMap<Loaded<Speaker>, readonly Speaker[]>();
+const presentSpeeches = new WeakMap<Loaded<Speech>, readonly Speech[]>();
+
+const speakersOf = (list: Loaded<Speaker>) => oncePer(presentSpeakers, list, () => present(list));
+const speechesOf = (list: Loaded<Speech>) => oncePer(presentSpeeches, list, () => present(list));
 
 /** The speaker list with its search. */
 export class SpeakerOverviewViewModel {
@@ -58,11 +79,12 @@ export class SpeakerOverviewViewModel {
   static fromStore(this: void, store: ViewModelStore): SpeakerOverviewViewModel {
     const state = store.getState();
     const selected = state.selectedConference;
-    const agenda = present(selected.agendaState.agenda);
-    const speakerList = present(selected.speakerState.speakerList);
+    const loadedAgenda = selected.agendaState.agenda;
+    const loadedSpeakers = selected.speakerState.speakerList;
+    const bySpeakers = oncePer(speechesByLists, loadedAgenda, () => new WeakMap());
     return new SpeakerOverviewViewModel({
-      speakerList,
-      searchResult: present(selected.speakerState.searchResult),
+      speakerList: speakersOf(loadedSpeakers),
+      searchResult: speakersOf(selected.speakerState.searchResult),
       conference: selected.contentState.conference,
       searchSpeaker: (query) => {
         store.dispatch(SearchSpeakerEvent({ query }));
@@ -71,9 +93,11 @@ export class SpeakerOverviewViewModel {
         store.dispatch(SelectSpeakerEvent({ speaker }));
         store.dispatch(OpenPageEvent({ name: '/speakerdetail' }));
       },
-      speechCount: countSpeeches(agenda),
+      speechCount: oncePer(countsByAgenda, loadedAgenda, () => countSpeeches(speechesOf(loadedAgenda))),
       headers: authorizationHeaders(state),
-      speechesBySpeaker: speechesBySpeaker(speakerList, agenda),
+      speechesBySpeaker: oncePer(bySpeakers, loadedSpeakers, () =>
+        speechesBySpeaker(speakersOf(loadedSpeakers), speechesOf(loadedAgenda)),
+      ),
     });
   }
 }

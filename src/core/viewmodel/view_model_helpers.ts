@@ -11,6 +11,19 @@ export function present<T>(list: readonly (T | null)[] | null | undefined): T[] 
   return list.filter((e): e is T => e !== null);
 }
 
+/**
+ * A value worked out once per object of the state (a loaded agenda, say) and
+ * kept as long as that object lives: states are immutable, so every rebuild of
+ * a view model over the same object gets the same answer.
+ */
+export function oncePer<K extends object, V>(cache: WeakMap<K, V>, key: K, make: () => V): V {
+  const known = cache.get(key);
+  if (known !== undefined) return known;
+  const value = make();
+  cache.set(key, value);
+  return value;
+}
+
 /** The event on screen, none when no event was selected. */
 export function selectedConference(state: AppState): Conference | null {
   return state.selectedConference.contentState.conference;
