@@ -71,13 +71,9 @@ export function PlaceDialog({ place, position, onDismiss }: PlaceDialogProps): R
   return (
     <IonModal ref={modal} isOpen={place !== null} onDidDismiss={onDismiss} className="place-dialog-modal">
       {place !== null && position !== null && (
-        // A tap beside the card closes the dialog.
-        <div
-          className="place-dialog-frame"
-          onClick={(event) => {
-            if (event.target === event.currentTarget) dismiss();
-          }}
-        >
+        <div className="place-dialog-frame">
+          {/* A tap beside the card closes the dialog; keys close it through the modal (Escape, back). */}
+          <div className="place-dialog-scrim" aria-hidden="true" onClick={dismiss} />
           <PlaceCard place={place} position={position} onClose={dismiss} />
         </div>
       )}
