@@ -146,14 +146,14 @@ async function main(): Promise<void> {
     await page.goto(app.url);
     await storeFosdem(page, lines);
 
-    // The saved FOSDEM state, put back before each of its starts.
+    // Every stored file (the saved state and its parts), put back before each start with FOSDEM.
     const saved = await page.evaluate(
       () =>
-        new Promise<{ file: unknown; prefs: [string, string][] }>((resolve, reject) => {
+        new Promise<{ files: unknown[]; prefs: [string, string][] }>((resolve, reject) => {
           const open = indexedDB.open('Disc');
           open.onerror = () => reject(new Error('no file store'));
           open.onsuccess = () => {
-            const get = open.result.transaction('FileStorage').objectStore('FileStorage').get('/DATA/persist_app.json');
+            const get = open.result.transaction('FileStorage').objectStore('FileStorage').getAll();
             get.onsuccess = () => {
               open.result.close();
               const prefs: [string, string][] = [];
@@ -161,7 +161,8 @@ async function main(): Promise<void> {
                 const key = localStorage.key(i);
                 if (key !== null) prefs.push([key, localStorage.getItem(key) ?? '']);
               }
-              resolve({ file: get.result, prefs });
+              const files: unknown[] = get.result;
+              resolve({ files, prefs });
             };
           };
         }),
@@ -169,7 +170,7 @@ async function main(): Promise<void> {
     const restoreFosdem = async (): Promise<void> => {
       await clearStorage(page);
       await page.evaluate(
-        ({ file, prefs }) =>
+        ({ files, prefs }) =>
           new Promise<void>((resolve, reject) => {
             for (const [k, v] of prefs) localStorage.setItem(k, v);
             const open = indexedDB.open('Disc', 1);
@@ -178,7 +179,7 @@ async function main(): Promise<void> {
             open.onerror = () => reject(new Error('no file store'));
             open.onsuccess = () => {
               const tx = open.result.transaction('FileStorage', 'readwrite');
-              tx.objectStore('FileStorage').put(file);
+              for (const file of files) tx.objectStore('FileStorage').put(file);
               tx.oncomplete = () => {
                 open.result.close();
                 resolve();
