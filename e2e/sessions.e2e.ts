@@ -155,6 +155,26 @@ test.describe('session page', () => {
     await expect.poll(savedRatings).toEqual([1]);
   });
 
+  test('switched to English, the rating speaks English and offers the English tags of that rating', async ({ app }) => {
+    await openLindenhaven(app);
+    await openTile(app, 'Agenda', '/agenda');
+    await app.goBack();
+    const speech = await openIlsasSession(app, 'Local-First Sync Explained');
+    await speech.getByRole('button', { name: '2 / 4' }).click();
+    await expect(speech.locator('.feedback-tag')).toHaveText(['Zu viel Theorie', 'Schlecht zu verstehen']);
+
+    await speech.getByRole('button', { name: 'Menü' }).click();
+    await speech.getByText('Einstellungen', { exact: true }).click();
+    const settings = pageOf(app, '/settings');
+    await settings.getByRole('button', { name: 'Englisch' }).click();
+    await settings.locator('ion-back-button').click();
+    await expect(app).toHaveURL(/\/speech$/);
+    await expect(speech.getByText('You have rated this session')).toBeVisible();
+    await expect(speech.getByText('Could be better!')).toBeVisible();
+    await expect(speech.locator('.feedback-tag')).toHaveText(['Too much theory', 'Hard to hear']);
+    await shot(app, 'speech-english');
+  });
+
   test('the favourite toggle marks the session and unmarks it again', async ({ app }) => {
     await openLindenhaven(app);
     const speech = await openIlsasSession(app, 'Local-First Sync Explained');
