@@ -252,7 +252,11 @@ test.describe('live Q&A', () => {
     await expect.poll(withoutOpenQA).toEqual([running, ...upcoming]);
   });
 
-  test('asking sends the text, reloads the list and shows a hostile text as text', async ({ app, backend }) => {
+  test('asking sends the text, reloads the list and shows a hostile text as text', async ({
+    app,
+    backend,
+    consoleLines,
+  }) => {
     await openLindenhaven(app);
     const page = await openQuestions(app, OPEN_QA);
     await expect(page.getByRole('article')).toHaveCount(3);
@@ -284,6 +288,7 @@ test.describe('live Q&A', () => {
     expect(await app.evaluate(() => typeof Reflect.get(window, '__hostile'))).toBe('undefined');
     await page.getByRole('button', { name: 'Frage stellen' }).click();
     await expect(sheet.getByRole('textbox')).toHaveValue('');
+    expect(consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
   });
 
   test('an up-vote goes out once, the thumb fades after the reload, and a second tap only tells', async ({
