@@ -15,13 +15,18 @@ const noStateLayer = {
 };
 const noService = { group: ['**/service/**'], message: 'Records never import services.' };
 const noPlatform = { group: ['**/platform/**'], message: 'Records never import platform ports.' };
-const noTesting = { group: ['**/testing/**'], message: 'Product code never imports test support.' };
+const noTesting = {
+  group: ['**/testing/**', '**/*_fake', '**/*_fake.*'],
+  message: 'Product code never imports test support or fakes.',
+};
 const noPages = { group: ['**/pages/**'], message: 'Widgets never import pages; the app injects what they show.' };
 // From src/pages/<page>/, "../<folder>/" is another page's folder; what pages share lives in utils/ or widgets/.
 const noOtherPage = {
   regex: '^\\.\\./[^./][^/]*(/|$)',
   message: 'A page never imports another page; move what they share to src/utils/ or src/widgets/.',
 };
+// Nor through the pages folder itself ("../../pages/<page>/...").
+const noPagesFolder = { group: ['**/pages/**'], message: noOtherPage.message };
 const noUpperLayers = {
   group: [
     '**/pages/**',
@@ -73,11 +78,12 @@ export default tseslint.config(
     files: ['src/core/model/**'],
     rules: restrict(noScreens, noCapacitor, noViewModel, noStateLayer, noService, noPlatform),
   },
-  { files: ['src/pages/**'], rules: restrict(noRedux, noCapacitor, noOtherPage) },
+  { files: ['src/pages/**'], rules: restrict(noRedux, noCapacitor, noOtherPage, noPagesFolder) },
   { files: ['src/widgets/**'], rules: restrict(noRedux, noCapacitor, noPages) },
   { files: ['src/utils/**'], rules: restrict(noCapacitor, noUpperLayers) },
   { files: ['src/core/platform/**'], rules: restrict(noScreens) },
-  { files: ['src/main.tsx'], rules: { 'no-restricted-imports': 'off' } },
+  // main.tsx wires everything together, but still never test support.
+  { files: ['src/main.tsx'], rules: restrict() },
   {
     files: ['**/*.test.{ts,tsx}', 'src/testing/**', 'e2e/**', 'bench/**', 'sample-backend/**', 'scripts/**'],
     rules: { 'no-restricted-imports': 'off', '@typescript-eslint/unbound-method': 'off' },

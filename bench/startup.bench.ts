@@ -6,6 +6,8 @@
 //
 // Each figure is one `measure...` function over a prepared page; add more
 // figures (paint timings, bundle sizes) as functions of their own.
+// Then the start-up budgets: first-screen size, and a cold start with three
+// saved events beside a plain Ionic React starter's.
 // Run: npx tsx bench/startup.bench.ts
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -15,6 +17,8 @@ import { build } from 'vite';
 import { startSampleBackend } from '../sample-backend/server';
 import { serveStatic } from '../e2e/support/static_server';
 import { launchChromium, longestTask, throttle } from './chromium_support';
+import { copyStorage, restoreStorage } from './support/saved_storage';
+import { printStartupBudgets } from './support/startup_budgets';
 import { median } from './timing';
 
 const THROTTLE = 4;
@@ -92,7 +96,7 @@ async function storeFosdem(page: Page, lines: string[]): Promise<void> {
   const dialog = page.getByRole('dialog', { name: ENTER_CODE });
   await dialog.getByRole('textbox', { name: ENTER_CODE }).fill(CODE);
   await dialog.getByRole('button', { name: ADD }).click();
-  const card = page.getByRole('article').first();
+  const card = page.getByRole('article').filter({ visible: true }).first();
   await card.waitFor();
   await card.getByRole('button', { name: 'Detail anzeigen' }).click();
   await page.waitForURL(/\/conference$/);
@@ -146,47 +150,11 @@ async function main(): Promise<void> {
     await page.goto(app.url);
     await storeFosdem(page, lines);
 
-    // The saved FOSDEM state, put back before each of its starts.
-    const saved = await page.evaluate(
-      () =>
-        new Promise<{ file: unknown; prefs: [string, string][] }>((resolve, reject) => {
-          const open = indexedDB.open('Disc');
-          open.onerror = () => reject(new Error('no file store'));
-          open.onsuccess = () => {
-            const get = open.result.transaction('FileStorage').objectStore('FileStorage').get('/DATA/persist_app.json');
-            get.onsuccess = () => {
-              open.result.close();
-              const prefs: [string, string][] = [];
-              for (let i = 0; i < localStorage.length; i++) {
-                const key = localStorage.key(i);
-                if (key !== null) prefs.push([key, localStorage.getItem(key) ?? '']);
-              }
-              resolve({ file: get.result, prefs });
-            };
-          };
-        }),
-    );
+    // The saved FOSDEM state (every entry of the file store: long texts lie in parts), put back before each of its starts.
+    const saved = await copyStorage(page);
     const restoreFosdem = async (): Promise<void> => {
       await clearStorage(page);
-      await page.evaluate(
-        ({ file, prefs }) =>
-          new Promise<void>((resolve, reject) => {
-            for (const [k, v] of prefs) localStorage.setItem(k, v);
-            const open = indexedDB.open('Disc', 1);
-            open.onupgradeneeded = () =>
-              open.result.createObjectStore('FileStorage', { keyPath: 'path' }).createIndex('by_folder', 'folder');
-            open.onerror = () => reject(new Error('no file store'));
-            open.onsuccess = () => {
-              const tx = open.result.transaction('FileStorage', 'readwrite');
-              tx.objectStore('FileStorage').put(file);
-              tx.oncomplete = () => {
-                open.result.close();
-                resolve();
-              };
-            };
-          }),
-        saved,
-      );
+      await restoreStorage(page, saved);
     };
 
     await throttle(context, page, THROTTLE);
@@ -198,7 +166,12 @@ async function main(): Promise<void> {
     }
 
     // With FOSDEM stored and its event on screen, the agenda tile tapped again.
-    await page.getByRole('article').first().getByRole('button', { name: 'Detail anzeigen' }).click();
+    await page
+      .getByRole('article')
+      .filter({ visible: true })
+      .first()
+      .getByRole('button', { name: 'Detail anzeigen' })
+      .click();
     await page.waitForURL(/\/conference$/);
     await page.waitForTimeout(1000);
     const from = lines.length;
@@ -220,6 +193,9 @@ async function main(): Promise<void> {
       `startup first contentful paint ratio: ${(fcp(stored) / fcp(empty)).toFixed(2)} (start with FOSDEM stored vs with nothing stored, ${THROTTLE}x CPU throttling)`,
     );
     console.log(`startup agenda tile longest task: ${tapTask.toFixed(0)} ms`);
+    await context.close();
+
+    await printStartupBudgets(browser, { distDir: outDir, url: app.url }, backend);
   } finally {
     await browser.close();
     await app.close();

@@ -108,29 +108,56 @@ export async function seedEvent(
   code: string,
   options: { readonly route?: string; readonly selected?: boolean; readonly fields?: Record<string, unknown> } = {},
 ): Promise<SeededEvent> {
-  const route = options.route ?? '/';
+  const [event] = await seedEvents(page, backendUrl, [code], {
+    route: options.route,
+    selected: options.selected === true ? code : undefined,
+    fields: options.fields,
+  });
+  if (event === undefined) throw new Error(`no sample event for ${code}`);
+  return event;
+}
+
+async function fetchEvent(page: Page, backendUrl: string, code: string): Promise<Record<string, unknown>> {
   const response = await page.request.put(`${backendUrl}/v2/conference/`, { data: [code] });
   const events: unknown = await response.json();
-  const answered = Array.isArray(events) ? events.find(isRecord) : undefined;
-  if (answered === undefined) throw new Error(`no sample event for ${code}`);
-  const event = { ...answered, ...options.fields };
+  const event = Array.isArray(events) ? events.find(isRecord) : undefined;
+  if (event === undefined) throw new Error(`no sample event for ${code}`);
+  return event;
+}
+
+function seeded(code: string, event: Record<string, unknown>): SeededEvent {
+  const { id, name, wlanPassword } = event;
+  if (typeof id !== 'number' || typeof name !== 'string') throw new Error('sample event without id or name');
+  return { id, code, name, wlanPassword: typeof wlanPassword === 'string' ? wlanPassword : null };
+}
+
+/**
+ * Puts the events of `codes` into the saved event list in that order (the
+ * one of `selected` on screen as well) and starts the app again on `route`.
+ * `fields` replace fields of every event as the backend gave it.
+ */
+export async function seedEvents(
+  page: Page,
+  backendUrl: string,
+  codes: readonly string[],
+  options: { readonly route?: string; readonly selected?: string; readonly fields?: Record<string, unknown> } = {},
+): Promise<SeededEvent[]> {
+  const answered = await Promise.all(codes.map((code) => fetchEvent(page, backendUrl, code)));
+  const events = answered.map((event) => ({ ...event, ...options.fields }));
   const saved = await waitForSavedState(page);
   const overview = isRecord(saved.overviewState) ? saved.overviewState : {};
   const origin = appUrlOf(page);
   await stopApp(page, origin);
-  const selectedConference =
-    options.selected === true ? { contentState: { conference: event } } : saved.selectedConference;
+  const chosen = options.selected === undefined ? undefined : events[codes.indexOf(options.selected)];
+  if (options.selected !== undefined && chosen === undefined) throw new Error(`${options.selected} is not seeded`);
+  const selectedConference = chosen === undefined ? saved.selectedConference : { contentState: { conference: chosen } };
   await writeSavedState(page, {
     ...saved,
-    overviewState: { ...overview, conferences: [event], searchResult: [] },
+    overviewState: { ...overview, conferences: events, searchResult: [] },
     selectedConference,
   });
-  await page.goto(origin + route);
-  const id = event.id;
-  const name = event.name;
-  const password = event.wlanPassword;
-  if (typeof id !== 'number' || typeof name !== 'string') throw new Error('sample event without id or name');
-  return { id, code, name, wlanPassword: typeof password === 'string' ? password : null };
+  await page.goto(origin + (options.route ?? '/'));
+  return events.map((event, i) => seeded(codes[i] ?? '', event));
 }
 
 function appUrlOf(page: Page): string {

@@ -49,6 +49,12 @@ describe('import direction', () => {
     ['src/core/model/x.ts', '../../testing/records'],
     ['src/app/x.tsx', '../testing/recording_store'],
     ['src/utils/x.ts', '../testing/records'],
+    ['src/pages/conference/x.tsx', '../../pages/agenda/agenda_page'],
+    ['src/pages/conference/x.tsx', '../../pages/sidemenu'],
+    ['src/main.tsx', './testing/records'],
+    ['src/pages/x/x_page.tsx', '../../core/platform/clock_fake'],
+    ['src/core/redux/x.ts', '../platform/file_system_fake'],
+    ['src/app/x.tsx', '../core/navigator/router_fake'],
   ])('%s may not import %s', (file, from) => {
     expect(importErrors(file, from)).toBe(1);
   });

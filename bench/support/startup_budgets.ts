@@ -5,9 +5,14 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, Page } from '@playwright/test';
+import { stopApp, waitForSavedState, writeSavedState } from '../../e2e/shell_support';
+import { serveStatic } from '../../e2e/support/static_server';
 import { median } from '../timing';
+import { buildIonicStarter } from './ionic_starter';
+import { copyStorage, restoreStorage } from './saved_storage';
 
-export const THROTTLE = 4;
+const THROTTLE = 4;
+const RUNS = 7;
 
 const KB = 1000;
 
@@ -155,4 +160,47 @@ export function budgetLines(sizes: BundleSizes, app: Paints, starter: Paints): s
     `first contentful paint of starter: ${fcpRatio.toFixed(2)} x (budget <= ${BUDGETS.fcpOfStarter} x: ${verdict(fcpRatio <= BUDGETS.fcpOfStarter)})`,
     `largest contentful paint of starter: ${lcpRatio.toFixed(2)} x (budget <= ${BUDGETS.lcpOfStarter} x: ${verdict(lcpRatio <= BUDGETS.lcpOfStarter)})`,
   ];
+}
+
+/**
+ * Measures and prints the budgets: the build in `distDir` served at `appUrl`
+ * against a backend at `backendUrl` serving the three events of `codes`.
+ */
+export async function printStartupBudgets(
+  browser: Browser,
+  app: { readonly distDir: string; readonly url: string },
+  backend: { readonly url: string; readonly codes: readonly string[] },
+): Promise<void> {
+  // Three events saved as an add leaves them, copied once and put back before each start.
+  const setup = await browser.newPage();
+  await setup.goto(app.url);
+  const saved = await waitForSavedState(setup);
+  const response = await setup.request.put(`${backend.url}/v2/conference/`, { data: backend.codes.slice(0, 3) });
+  const events: unknown = await response.json();
+  if (!Array.isArray(events) || events.length !== 3) throw new Error('the backend gave no three events');
+  await stopApp(setup, app.url);
+  const overview = typeof saved.overviewState === 'object' ? saved.overviewState : {};
+  await writeSavedState(setup, { ...saved, overviewState: { ...overview, conferences: events, searchResult: [] } });
+  const storage = await copyStorage(setup);
+  await setup.close();
+
+  const appPaints = await coldStartPaints(
+    browser,
+    {
+      url: app.url,
+      ready: '.overview-page article:nth-of-type(3)',
+      prepare: async (page) => {
+        await stopApp(page, app.url);
+        await restoreStorage(page, storage);
+      },
+    },
+    RUNS,
+  );
+  const starter = await serveStatic(await buildIonicStarter());
+  try {
+    const starterPaints = await coldStartPaints(browser, { url: starter.url, ready: 'ion-item' }, RUNS);
+    for (const line of budgetLines(bundleSizes(app.distDir), appPaints, starterPaints)) console.log(line);
+  } finally {
+    await starter.close();
+  }
 }

@@ -19,6 +19,50 @@ function env(name: string): string {
   return value;
 }
 
+function stringsUnder(value: unknown, key: (name: string) => boolean, found: string[] = []): string[] {
+  if (Array.isArray(value)) for (const item of value) stringsUnder(item, key, found);
+  else if (typeof value === 'object' && value !== null) {
+    for (const [name, item] of Object.entries(value)) {
+      if (typeof item === 'string' && key(name)) found.push(item);
+      else stringsUnder(item, key, found);
+    }
+  }
+  return found;
+}
+
+function parsed(body: string): unknown {
+  try {
+    return JSON.parse(body) as unknown;
+  } catch {
+    return null;
+  }
+}
+
+/** The access tokens, access codes, device tokens and WLAN passwords the flow's requests carried. */
+async function secretsOf(backend: Backend): Promise<string[]> {
+  const requests = await backend.requests();
+  const secrets = new Set<string>();
+  const codes = new Set<string>();
+  for (const r of requests) {
+    const bearer = /^Bearer (\S+)$/.exec(r.headers.authorization ?? '')?.[1];
+    if (bearer !== undefined) secrets.add(bearer);
+    const body = parsed(r.body);
+    if (r.path === '/access') for (const code of stringsUnder(body, (k) => k === 'conferenceCode')) codes.add(code);
+    if (r.path === '/v2/conference/' && Array.isArray(body))
+      for (const code of body) if (typeof code === 'string') codes.add(code);
+    for (const token of stringsUnder(body, (k) => /token/i.test(k))) secrets.add(token);
+  }
+  if (codes.size > 0) {
+    // The WLAN passwords of the events those codes name, asked for with no fault left over.
+    await backend.control('/__control/reset', {});
+    const res = await fetch(`${backend.url}/v2/conference/`, { method: 'PUT', body: JSON.stringify([...codes]) });
+    for (const password of stringsUnder(await res.json(), (k) => k === 'wlanPassword')) secrets.add(password);
+  }
+  for (const code of codes) secrets.add(code);
+  // Empty or one-letter values would match anything.
+  return [...secrets].filter((s) => s.length >= 4);
+}
+
 export const test = base.extend<Fixtures>({
   backend: async ({ request }, use) => {
     const url = env('E2E_BACKEND_URL');
@@ -35,8 +79,15 @@ export const test = base.extend<Fixtures>({
       requests: async () => (await control('/__control/requests')) as Awaited<ReturnType<Backend['requests']>>,
     });
   },
-  consoleLines: async ({}, use) => {
-    await use([]);
+  consoleLines: async ({ backend }, use) => {
+    const lines: string[] = [];
+    await use(lines);
+    // Over every flow: no console line holds a secret the flow's requests carried.
+    const secrets = await secretsOf(backend);
+    for (const line of lines) {
+      const lower = line.toLowerCase();
+      for (const secret of secrets) expect(lower.includes(secret.toLowerCase()), `a secret in: ${line}`).toBe(false);
+    }
   },
   failedRequests: async ({}, use) => {
     await use([]);

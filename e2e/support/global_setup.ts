@@ -2,14 +2,19 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
+import { datasetPresent } from '../../sample-backend/dataset';
 import { startSampleBackend } from '../../sample-backend/server';
 import { findChromium, noChromiumMessage } from './chromium';
+import { REAL_SCHEDULE } from './real_schedule';
 import { serveStatic } from './static_server';
 
 // One sample backend and one production build baked against it serve every flow.
 export default async function globalSetup(): Promise<() => Promise<void>> {
   if (!findChromium()) throw new Error(noChromiumMessage());
-  const backend = await startSampleBackend({ port: 0, log: () => {} });
+  // A real schedule, when the data set is at hand, is one more event that flows can store.
+  const dataset = datasetPresent(REAL_SCHEDULE.dataset) ? REAL_SCHEDULE.dataset : undefined;
+  const backend = await startSampleBackend({ port: 0, log: () => {}, dataset });
+  process.env.E2E_DATASET = dataset ?? '';
   process.env.VITE_BACKEND_URL = backend.url;
   // The sample backend also stands in for the tweet picture host.
   process.env.VITE_TWITTER_MEDIA_URL = backend.url;

@@ -35,7 +35,7 @@ export function speaker(id: number, lastname = `Speaker${id}`): Speaker {
   return Speaker.fromJson({ id, firstname: 'A', lastname });
 }
 
-export interface SpeechSpec {
+export interface SpeechFields {
   readonly id: number;
   readonly title?: string;
   readonly start?: Date | null;
@@ -47,18 +47,20 @@ export interface SpeechSpec {
   readonly speakers?: readonly (Speaker | null)[] | null;
 }
 
-export function speech(spec: SpeechSpec): Speech {
+export function speech(fields: SpeechFields): Speech {
   return Speech.fromJson({
-    id: spec.id,
-    title: spec.title ?? `Talk ${spec.id}`,
-    start: spec.start === undefined || spec.start === null ? null : spec.start.getTime(),
-    end: spec.end === undefined || spec.end === null ? null : spec.end.getTime(),
-    place: spec.place ?? null,
-    orderPosition: spec.orderPosition ?? null,
-    breakCategory: spec.breakCategory ?? null,
-    hasVoting: spec.hasVoting ?? null,
+    id: fields.id,
+    title: fields.title ?? `Talk ${fields.id}`,
+    start: fields.start === undefined || fields.start === null ? null : fields.start.getTime(),
+    end: fields.end === undefined || fields.end === null ? null : fields.end.getTime(),
+    place: fields.place ?? null,
+    orderPosition: fields.orderPosition ?? null,
+    breakCategory: fields.breakCategory ?? null,
+    hasVoting: fields.hasVoting ?? null,
     speakers:
-      spec.speakers === undefined || spec.speakers === null ? null : spec.speakers.map((s) => s?.toJson() ?? null),
+      fields.speakers === undefined || fields.speakers === null
+        ? null
+        : fields.speakers.map((s) => s?.toJson() ?? null),
   });
 }
 

@@ -1,17 +1,13 @@
+import { toastController } from '@ionic/core/components';
 import { useCallback, useRef } from 'react';
 import { log } from '../core/log';
 
 // "Long" notices, at the bottom of the screen.
 const LONG_NOTICE_MS = 3500;
 
-/** The toast's element and its controller, loaded with the first notice: a start that shows none never runs them. */
-async function toastController(): Promise<(typeof import('@ionic/core/components'))['toastController']> {
-  const [core, toast] = await Promise.all([
-    import('@ionic/core/components'),
-    import('@ionic/core/components/ion-toast.js'),
-  ]);
-  toast.defineCustomElement();
-  return core.toastController;
+/** The toast's element, loaded with the first notice: a start that shows none never runs its code. */
+async function defineToast(): Promise<void> {
+  (await import('@ionic/core/components/ion-toast.js')).defineCustomElement();
 }
 
 /**
@@ -24,9 +20,9 @@ export function useNotice(): (message: string) => void {
   return useCallback((message: string) => {
     queue.current = queue.current
       .then(async () => {
-        const controller = await toastController();
+        await defineToast();
         await shown.current?.dismiss();
-        const toast = await controller.create({ message, duration: LONG_NOTICE_MS, position: 'bottom' });
+        const toast = await toastController.create({ message, duration: LONG_NOTICE_MS, position: 'bottom' });
         shown.current = toast;
         await toast.present();
       })

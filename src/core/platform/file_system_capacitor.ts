@@ -2,7 +2,7 @@ import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 
 import type { DirectoryKind, FileSystem } from './file_system';
 import { base64ToBytes, bytesToBase64 } from './file_system_base64';
-import { checkRelativePath } from './file_system_path';
+import { checkRelativePath, replacementOf } from './file_system_path';
 
 const DIRECTORIES: Readonly<Record<DirectoryKind, Directory>> = {
   data: Directory.Data,
@@ -68,7 +68,7 @@ export class CapacitorFileSystem implements FileSystem {
 
   /** A temporary file beside the target, renamed over it: the file system's rename is atomic. */
   async replaceText(dir: DirectoryKind, path: string, text: string): Promise<void> {
-    const temp = `${path}.tmp`;
+    const temp = replacementOf(path);
     await this.writeText(dir, temp, text);
     await this.rename(dir, temp, path);
   }

@@ -1,5 +1,5 @@
 import type { DirectoryKind, FileSystem } from './file_system';
-import { checkRelativePath } from './file_system_path';
+import { checkRelativePath, replacementOf } from './file_system_path';
 
 const ROOTS: Readonly<Record<DirectoryKind, string>> = { data: '/data', cache: '/cache' };
 
@@ -63,8 +63,8 @@ export class InMemoryFileSystem implements FileSystem {
 
   /** As on the phone: a temporary file beside the target, renamed over it. */
   async replaceText(dir: DirectoryKind, path: string, text: string): Promise<void> {
-    await this.writeText(dir, `${path}.tmp`, text);
-    await this.rename(dir, `${path}.tmp`, path);
+    await this.writeText(dir, replacementOf(path), text);
+    await this.rename(dir, replacementOf(path), path);
   }
 
   async rename(dir: DirectoryKind, from: string, to: string): Promise<void> {

@@ -1,6 +1,7 @@
 import { log } from '../log';
 import type { Clock } from '../platform/clock';
 import type { FileSystem } from '../platform/file_system';
+import { replacementOf } from '../platform/file_system_path';
 import type { TimerHandle, Timers } from '../platform/timers';
 import type { AppAction } from './app/app_action';
 import type { AppState } from './app/app_state';
@@ -74,8 +75,7 @@ export class StateSaver<S> {
   async load(): Promise<S> {
     this._say(`loading ${this.fileName}`);
     try {
-      if (!(await this._fs.exists('data', this.fileName))) throw new NoSavedStateError(this.fileName);
-      const text = await this._fs.readText('data', this.fileName);
+      const text = await this._fs.readText('data', await this._savedFile());
       this._say(`read ${text.length} characters`);
       const state = this._serializer.deserialize(text);
       this._onDisk = { text, pieces: null };
@@ -88,6 +88,19 @@ export class StateSaver<S> {
       if (!(err instanceof NoSavedStateError)) this._keepAside = true;
       throw err;
     }
+  }
+
+  /**
+   * The file to read: the saved state, or the replacement of a save that was
+   * cut off after the old file was removed and before the new one took its
+   * place (the replacement was written whole before the old file went).
+   */
+  private async _savedFile(): Promise<string> {
+    if (await this._fs.exists('data', this.fileName)) return this.fileName;
+    const replacement = replacementOf(this.fileName);
+    if (!(await this._fs.exists('data', replacement))) throw new NoSavedStateError(this.fileName);
+    this._say(`reading ${replacement}, left by a save cut off while replacing ${this.fileName}`);
+    return replacement;
   }
 
   /** Plans one save for the end of this turn; later actions before it fires share it. */
@@ -132,7 +145,14 @@ export class StateSaver<S> {
       this._say('unchanged, nothing written');
       return;
     }
-    await this._write(text);
+    try {
+      await this._write(text);
+    } catch (err) {
+      // A write that failed midway (the old file removed, say) may have left
+      // anything on disk: the next save writes whatever it holds.
+      this._onDisk = null;
+      throw err;
+    }
     this._onDisk = { text, pieces };
   }
 

@@ -59,6 +59,8 @@ class SlowFileSystem extends MemoryFileSystem {
   private _open: () => void = () => undefined;
   /** When set, the next rename fails, as if the app died between write and rename. */
   crashOnRename = false;
+  /** When set, the next rename removes its target and then fails, as the phones' rename can die midway. */
+  crashInsideRename = false;
 
   holdNextWrite(): () => void {
     this._gate = new Promise((r) => (this._open = r));
@@ -75,6 +77,11 @@ class SlowFileSystem extends MemoryFileSystem {
   override async rename(dir: DirectoryKind, from: string, to: string): Promise<void> {
     if (this.crashOnRename) {
       this.crashOnRename = false;
+      throw new Error('killed');
+    }
+    if (this.crashInsideRename) {
+      this.crashInsideRename = false;
+      await this.delete(dir, to);
       throw new Error('killed');
     }
     return super.rename(dir, from, to);
@@ -128,20 +135,25 @@ describe('saving the state', () => {
     expect(savedQuery(h.fs)).toBe('kept');
   });
 
-  it('keeps the old file whole when the app dies between the temp write and the rename', async () => {
+  it.each([
+    ['between the temp write and the rename: the old state', 'crashOnRename', 'old', [FILE, TEMP]],
+    ['inside the rename, once it removed the old file: the new state', 'crashInsideRename', 'new', [TEMP]],
+  ] as const)('restores a whole state when the app dies %s', async (_when, crash, restored, left) => {
     const fs = new SlowFileSystem();
     h = await startHarness({ backend, fileSystem: fs });
     h.store.dispatch(SearchConference({ query: 'old' }));
     await h.flushSaves();
-    fs.crashOnRename = true;
+    fs[crash] = true;
     h.store.dispatch(SearchConference({ query: 'new' }));
     await h.flushSaves();
     await h.close();
+    expect(fs.files('data')).toEqual(left);
 
     h = await startHarness({ backend, fileSystem: fs });
-    expect(h.state().overviewState.query).toBe('old');
+    expect(h.state().overviewState.query).toBe(restored);
     h.store.dispatch(SearchConference({ query: 'newer' }));
     await h.flushSaves();
+    expect(fs.files('data')).toEqual([FILE]);
     expect(savedQuery(fs)).toBe('newer');
   });
 });

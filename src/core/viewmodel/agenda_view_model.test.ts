@@ -136,4 +136,13 @@ describe('AgendaViewModel', () => {
       { type: 'FilterAgendaEvent', speakerName: null, place: 'Room', tags: null, specials: null },
     ]);
   });
+
+  it('asks again for the agenda and the rating reasons on a retry, and opens no page', () => {
+    const store = agendaStore([]);
+    AgendaViewModel.fromStore(store).reloadAgenda();
+    expect(store.dispatched).toMatchObject([
+      { type: 'LoadAgendaAction', conferenceId: 1, forAgendaPage: true },
+      { type: 'LoadFeedbackTagsAction' },
+    ]);
+  });
 });

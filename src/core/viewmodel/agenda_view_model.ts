@@ -6,6 +6,7 @@ import type { Tag } from '../model/tag';
 import { OpenPageEvent } from '../redux/app/app_actions';
 import { FilterAgendaEvent, SpeechSelectedEvent } from '../redux/agenda/agenda_actions';
 import { favoriteCallback } from './favorite';
+import { loadAgendaPage } from './feature_callbacks';
 import { authorizationHeaders, localDay, oncePer, present } from './view_model_helpers';
 import type { ViewModelStore } from './view_model_store';
 
@@ -110,6 +111,8 @@ export class AgendaViewModel {
   declare readonly speechMap: SpeechMap;
   declare readonly headers: ReadonlyMap<string, string>;
   declare readonly languageCode: string | null;
+  /** Asks again for the agenda and the rating reasons, after a failed first load. */
+  declare readonly reloadAgenda: () => void;
 
   private constructor(fields: AgendaViewModel) {
     Object.assign(this, fields);
@@ -138,6 +141,7 @@ export class AgendaViewModel {
       speechMap: groupingOf(agendaState.agenda, agendaState.filterResult),
       headers: authorizationHeaders(state),
       languageCode: state.settings.languageCode,
+      reloadAgenda: () => loadAgendaPage(store),
     });
   }
 }

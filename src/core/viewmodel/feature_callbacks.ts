@@ -34,6 +34,15 @@ export function loadAgenda(forAgendaPage: boolean, store: ViewModelStore): void 
   );
 }
 
+/** The loads behind the agenda screen: the agenda itself and the reasons offered with a rating. */
+export function loadAgendaPage(store: ViewModelStore): void {
+  loadAgenda(true, store);
+  const state = store.getState();
+  store.dispatch(
+    LoadFeedbackTagsAction({ token: selectedToken(state), eTag: state.selectedConference.agendaState.eTag }),
+  );
+}
+
 // Each reads the state when called: the loads go to the event selected then,
 // and the page opens last.
 export function featureCallbacks(store: ViewModelStore): FeatureCallbacks {
@@ -46,9 +55,7 @@ export function featureCallbacks(store: ViewModelStore): FeatureCallbacks {
   };
   return {
     openAgenda: () => {
-      loadAgenda(true, store);
-      const { state, token } = selected();
-      store.dispatch(LoadFeedbackTagsAction({ token, eTag: state.selectedConference.agendaState.eTag }));
+      loadAgendaPage(store);
       open('/agenda');
     },
     openWeather: () => {

@@ -130,6 +130,22 @@ describe('the saver', () => {
     );
   });
 
+  it('writes again after a failed write, even a state the file held before it', async () => {
+    const fs = new MemoryFileSystem();
+    const saver = saverOver(fs);
+    const state = AppState.initial(new SequenceUuid());
+    await saver.save(state);
+    // A move that removes the old file and then fails, as a phone's rename can.
+    const rename = vi.spyOn(fs, 'rename').mockImplementationOnce(async (dir, _from, to) => {
+      await fs.delete(dir, to);
+      throw new Error('move failed');
+    });
+    await expect(saver.save(state.copyWith({ deviceToken: 'new' }))).rejects.toThrow('move failed');
+    rename.mockRestore();
+    await saver.save(state);
+    expect(await fs.readText('data', 'persist_app.json')).toBe(JSON.stringify(state.toJson()));
+  });
+
   it('writes a restored state that validation completed (a new fingerprint must be kept)', async () => {
     const fs = new MemoryFileSystem();
     const json: unknown = JSON.parse(beforeText());

@@ -729,6 +729,20 @@ describe('VelmoraAPI failures', () => {
     expect(printed).not.toMatch(/CODE-SECRET|WLAN-SECRET|"code"|"wlanPassword"/);
   });
 
+  it.each([
+    [
+      'the lookup',
+      (a: VelmoraAPI) => a.loadConferencesByCode(['CODE-SECRET']),
+      '[{"code":"CODE-SECRET","wlanPassword":"WLAN-SECRET"},]',
+    ],
+    ['the login', (a: VelmoraAPI) => a.authenticate('CODE-SECRET'), '{"name":"N","token":tok-SECRET-2}'],
+  ])('fails a malformed answer of %s with an error that quotes none of it', async (_name, call, body) => {
+    server.answer(json(body));
+    const error = await failure(call(api));
+    expect(error).toBeInstanceOf(SyntaxError);
+    expect(String(error)).not.toMatch(/SECRET/);
+  });
+
   it('leaves a missing weather name or condition empty', async () => {
     server.answer(json(feed({ city: { country: 'DE' } }, { weather: [{ id: 1 }] })));
     const { weather } = await api.loadWeather(7, TOKEN, null);

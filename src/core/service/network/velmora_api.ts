@@ -97,6 +97,16 @@ function printableLookup(value: unknown): string {
   return JSON.stringify(value, (key: string, v: unknown) => (SECRET_KEYS.has(key) ? undefined : v));
 }
 
+// The engine's parse error quotes the text around the fault: for answers that
+// carry tokens, codes or WLAN passwords it is replaced by one that quotes nothing.
+function parseSecretAnswer(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new SyntaxError('The answer is not valid JSON');
+  }
+}
+
 export class VelmoraAPI {
   readonly #http: HttpClient;
   readonly #baseUrl: string | ApiException;
@@ -256,7 +266,7 @@ export class VelmoraAPI {
     const response = await this.#send('POST', this.#url('/access'), [], body);
     if (response.status !== 200) throw new ApiException(`Failed to load token. ${response.status}`);
     log('Got token response');
-    return Token.fromJson(readObject(JSON.parse(bodyText(response))));
+    return Token.fromJson(readObject(parseSecretAnswer(bodyText(response))));
   }
 
   async loadConferencesByCode(codes: readonly string[]): Promise<Conference[]> {
@@ -272,7 +282,7 @@ export class VelmoraAPI {
       throw new ApiException('Failed to load post');
     }
     log('Got response');
-    const decoded: unknown = JSON.parse(bodyText(response));
+    const decoded: unknown = parseSecretAnswer(bodyText(response));
     log(printableLookup(decoded));
     if (!Array.isArray(decoded)) throw new TypeError('Expected a JSON array as the answer');
     if (decoded.length === 0) {
