@@ -10,7 +10,8 @@ import { useS } from '../../generated/i18n/s_context';
 import { speechIsActive, speechIsInFuture, speechIsInPast } from '../../utils/speech_period';
 import { FeatureFrame } from '../../widgets/feature_frame';
 import { LazyColumn } from '../../widgets/lazy_column';
-import { useLatestCallback, useStableHeaders } from '../../widgets/use_stable';
+import { useStableCallback } from '../../utils/use_stable_callback';
+import { useStableHeaders } from '../../widgets/use_stable';
 import { VelmoraBasicScaffold } from '../../widgets/velmora_basic_scaffold';
 import { VelmoraIcons } from '../../widgets/velmora_icons';
 import { LiveQASpeechCard } from './liveqa_speech_card';
@@ -46,7 +47,7 @@ export function LiveQAOverviewContent({ viewModel }: { viewModel: LiveQAOverview
   const now = useNow();
   const [showPast, setShowPast] = useState(false);
   const headers = useStableHeaders(viewModel.headers);
-  const open = useLatestCallback(viewModel.openSpeechQuestions);
+  const open = useStableCallback(viewModel.openSpeechQuestions);
   const speeches = liveQASpeechList(viewModel.agenda, now, showPast);
 
   return (
