@@ -10,7 +10,7 @@ import { useS } from '../../generated/i18n/s_context';
 import { speechIsActive, speechIsInFuture, speechIsInPast } from '../../utils/speech_period';
 import { FeatureFrame } from '../../widgets/feature_frame';
 import { LazyColumn } from '../../widgets/lazy_column';
-import { useStableCallback } from '../../utils/use_stable_callback';
+import { useLatestCallback } from '../../widgets/use_stable';
 import { useStableHeaders } from '../../widgets/use_stable';
 import { VelmoraBasicScaffold } from '../../widgets/velmora_basic_scaffold';
 import { VelmoraIcons } from '../../widgets/velmora_icons';
@@ -47,7 +47,7 @@ export function LiveQAOverviewContent({ viewModel }: { viewModel: LiveQAOverview
   const now = useNow();
   const [showPast, setShowPast] = useState(false);
   const headers = useStableHeaders(viewModel.headers);
-  const open = useStableCallback(viewModel.openSpeechQuestions);
+  const open = useLatestCallback(viewModel.openSpeechQuestions);
   const speeches = liveQASpeechList(viewModel.agenda, now, showPast);
 
   return (

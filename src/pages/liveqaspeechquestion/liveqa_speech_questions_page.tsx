@@ -11,7 +11,7 @@ import { useS } from '../../generated/i18n/s_context';
 import { speechIsInPast } from '../../utils/speech_period';
 import { TopBar } from '../../widgets/liveqa/top_bar';
 import { useNotice } from '../../widgets/use_notice';
-import { useStableCallback } from '../../utils/use_stable_callback';
+import { useLatestCallback } from '../../widgets/use_stable';
 import { VelmoraBasicScaffold } from '../../widgets/velmora_basic_scaffold';
 import { VelmoraIcons } from '../../widgets/velmora_icons';
 import { AskQuestionButton } from './ask_question_button';
@@ -75,9 +75,9 @@ export function LiveQASpeechQuestionsContent({
     if (draft === sent.text) setDraft('');
   }
 
-  const loadComments = useStableCallback(viewModel.loadComments);
-  const voteQuestion = useStableCallback((id: number) => viewModel.voteQuestion(id, false));
-  const setComment = useStableCallback(viewModel.setComment);
+  const loadComments = useLatestCallback(viewModel.loadComments);
+  const voteQuestion = useLatestCallback((id: number) => viewModel.voteQuestion(id, false));
+  const setComment = useLatestCallback(viewModel.setComment);
   const alreadyVoted = useCallback(() => notice(s.hasBeenVotedUp), [notice, s]);
 
   const send = (): void => {

@@ -8,7 +8,7 @@ import { useS } from '../../generated/i18n/s_context';
 import { FeatureFrame } from '../../widgets/feature_frame';
 import { LazyColumn } from '../../widgets/lazy_column';
 import { SearchBar } from '../../widgets/search_bar';
-import { useStableCallback } from '../../utils/use_stable_callback';
+import { useLatestCallback } from '../../widgets/use_stable';
 import { useStableHeaders } from '../../widgets/use_stable';
 import { VelmoraBasicScaffold } from '../../widgets/velmora_basic_scaffold';
 import { VelmoraIcons } from '../../widgets/velmora_icons';
@@ -40,8 +40,8 @@ export function SpeakerPageContent({ viewModel }: { viewModel: SpeakerPageViewMo
   const [searching, setSearching] = useState(false);
   const [query, setQuery] = useState<string | null>(null);
   const headers = useStableHeaders(viewModel.headers);
-  const openSpeaker = useStableCallback(viewModel.openSpeakerDetailPage);
-  const searchSpeaker = useStableCallback(viewModel.searchSpeaker);
+  const openSpeaker = useLatestCallback(viewModel.openSpeakerDetailPage);
+  const searchSpeaker = useLatestCallback(viewModel.searchSpeaker);
 
   const search = useCallback(
     (text: string) => {

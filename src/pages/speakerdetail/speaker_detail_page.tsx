@@ -12,7 +12,7 @@ import { hourMinute } from '../../utils/speech_time_util';
 import { tagUnion } from '../../utils/tag_union';
 import { LazyColumn } from '../../widgets/lazy_column';
 import { TopBar } from '../../widgets/top_bar';
-import { useStableCallback } from '../../utils/use_stable_callback';
+import { useLatestCallback } from '../../widgets/use_stable';
 import { useStableHeaders } from '../../widgets/use_stable';
 import { VelmoraBasicScaffold } from '../../widgets/velmora_basic_scaffold';
 import { VelmoraIcons } from '../../widgets/velmora_icons';
@@ -73,7 +73,7 @@ export function SpeakerDetailPageContent({ viewModel }: { viewModel: SpeakerDeta
   const s = useS();
   const { speaker, speeches, languageCode } = viewModel;
   const headers = useStableHeaders(viewModel.headers);
-  const openSpeech = useStableCallback(viewModel.openSpeechDetails);
+  const openSpeech = useLatestCallback(viewModel.openSpeechDetails);
   const tags = useMemo(() => tagUnion(speeches), [speeches]);
 
   return (
