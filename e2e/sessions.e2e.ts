@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, type Backend } from './support/fixtures';
 import { addEvent, eventPage, LINDENHAVEN, openEvent } from './support/events';
+import { chooseDay, openAgenda, shownDay } from './agenda_support';
 import { pageOf, readSavedState } from './shell_support';
 
 // Screens of these flows are written here when set, to look at them.
@@ -252,7 +253,11 @@ test.describe('live Q&A', () => {
     await expect.poll(withoutOpenQA).toEqual([running, ...upcoming]);
   });
 
-  test('asking sends the text, reloads the list and shows a hostile text as text', async ({ app, backend }) => {
+  test('asking sends the text, reloads the list and shows a hostile text as text', async ({
+    app,
+    backend,
+    consoleLines,
+  }) => {
     await openLindenhaven(app);
     const page = await openQuestions(app, OPEN_QA);
     await expect(page.getByRole('article')).toHaveCount(3);
@@ -284,6 +289,7 @@ test.describe('live Q&A', () => {
     expect(await app.evaluate(() => typeof Reflect.get(window, '__hostile'))).toBe('undefined');
     await page.getByRole('button', { name: 'Frage stellen' }).click();
     await expect(sheet.getByRole('textbox')).toHaveValue('');
+    expect(consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
   });
 
   test('an up-vote goes out once, the thumb fades after the reload, and a second tap only tells', async ({
@@ -340,5 +346,30 @@ test.describe('live Q&A', () => {
     await card.getByRole('button', { name: 'Schreibe deinen Kommentare hier rein' }).click();
     const again = card.getByRole('textbox', { name: 'Bereits bestehender Kommentar wird überschrieben.' });
     await expect(again).toHaveValue('');
+  });
+});
+
+test.describe('session page over the agenda', () => {
+  test('a favourite set on the session page shows in the agenda', async ({ app, backend }) => {
+    const now = new Date();
+    await openAgenda(
+      app,
+      backend.url,
+      ['DEMO2027'],
+      'DEMO2027',
+      new Date(now.getFullYear(), now.getMonth(), now.getDate(), 10, 20),
+    );
+    await chooseDay(app, 0);
+    const slot = shownDay(app).locator('.timeline-element').filter({ hasText: 'Offline First Without the Tears' });
+    const card = slot.locator('.carousel-page[data-item="0"]:not([aria-hidden])');
+    await expect(card.getByRole('button', { name: 'Als Favoriten hinzufügen' })).toBeVisible();
+    await card.locator('.speech-card').click();
+    await expect(app).toHaveURL(/\/speech$/);
+    const speech = pageOf(app, '/speech');
+    await speech.getByRole('button', { name: 'Als Favoriten hinzufügen' }).click();
+    await expect(speech.getByRole('button', { name: 'Als Favoriten entfernen' })).toBeVisible();
+    await speech.getByRole('button', { name: 'Zurück zur Timeline' }).click();
+    await expect(app).toHaveURL(/\/agenda$/);
+    await expect(card.getByRole('button', { name: 'Als Favoriten entfernen' })).toHaveAttribute('aria-pressed', 'true');
   });
 });

@@ -6,13 +6,14 @@ import type { Speech } from '../../core/model/speech';
 import { SpeakerDetailViewModel } from '../../core/viewmodel/speaker_detail_view_model';
 import { useViewModel } from '../../core/viewmodel/use_view_model';
 import { useS } from '../../generated/i18n/s_context';
-import { dateLocaleOf } from '../../utils/event_dates';
+import { dateLocaleOf } from '../../utils/date_locale';
 import { speakerName, speakerPosition } from '../../utils/speaker_text';
 import { hourMinute } from '../../utils/speech_time_util';
 import { tagUnion } from '../../utils/tag_union';
 import { LazyColumn } from '../../widgets/lazy_column';
 import { TopBar } from '../../widgets/top_bar';
-import { useLatestCallback, useStableHeaders } from '../../widgets/use_stable';
+import { useLatestCallback } from '../../widgets/use_stable';
+import { useStableHeaders } from '../../widgets/use_stable';
 import { VelmoraBasicScaffold } from '../../widgets/velmora_basic_scaffold';
 import { VelmoraIcons } from '../../widgets/velmora_icons';
 import { SpeakerInfo } from './speaker_info';
@@ -37,7 +38,7 @@ export function SpeakerDetailPage(): ReactNode {
 
 /** The day of a session in the user's language, "12 Mai 27"; empty without a start. */
 export function speechDay(speech: Pick<Speech, 'start'>, languageCode: string | null): string {
-  return speech.start === null ? '' : format(speech.start, 'd MMM yy', { locale: dateLocaleOf(languageCode ?? 'de') });
+  return speech.start === null ? '' : format(speech.start, 'd MMM yy', { locale: dateLocaleOf(languageCode) });
 }
 
 /** Start and end as "Hm" in the default locale, joined by " - "; a missing end is left out. */
