@@ -102,7 +102,8 @@ test.describe('event page', () => {
       .toBe(true);
     await expect(page.getByTestId('conferenceDates')).toHaveText(/^\d{2} \S+ \d{4} - \d{2} \S+ \d{4}$/);
     await expect(page.getByText('Harbour Hall, Lindenhaven')).toBeVisible();
-    expect(await glyphBesideText(page.getByText('Harbour Hall, Lindenhaven'))).toBe(true);
+    // Measured once the page has come in: on a busy machine it may still be moving.
+    await expect.poll(() => glyphBesideText(page.getByText('Harbour Hall, Lindenhaven'))).toBe(true);
     expect(await tileTitles(app)).toEqual(TABLE_ORDER);
     // Two tiles per row; measured once the page has settled (the header may still be moving).
     const rowsOfFirstThree = async (): Promise<number[]> => {
