@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import jsxA11y from 'eslint-plugin-jsx-a11y';
 import globals from 'globals';
 
 // Imports flow one way: screens -> view models -> state -> services -> records.
@@ -57,6 +58,9 @@ export default tseslint.config(
   },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
+  { files: ['src/**/*.tsx', 'e2e/**/*.tsx'], ...jsxA11y.flatConfigs.recommended },
+  // A sheet or dialog opened to type into moves the focus to its field, as the dialog pattern asks.
+  { files: ['src/**/*.tsx', 'e2e/**/*.tsx'], rules: { 'jsx-a11y/no-autofocus': 'off' } },
   {
     languageOptions: {
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
@@ -84,6 +88,12 @@ export default tseslint.config(
   { files: ['src/core/platform/**'], rules: restrict(noScreens) },
   // main.tsx wires everything together, but still never test support.
   { files: ['src/main.tsx'], rules: restrict() },
+  // The console is the app's log port: every line goes through src/core/log.ts.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/log.ts', 'src/testing/**', '**/*.test.{ts,tsx}'],
+    rules: { 'no-console': 'error' },
+  },
   {
     files: ['**/*.test.{ts,tsx}', 'src/testing/**', 'e2e/**', 'bench/**', 'sample-backend/**', 'scripts/**'],
     rules: { 'no-restricted-imports': 'off', '@typescript-eslint/unbound-method': 'off' },

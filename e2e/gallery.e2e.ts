@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, type Backend } from './support/fixtures';
+import { openEvent, openTile } from './support/events';
+import { swipe, touchGesture } from './support/motion';
 import { pageOf, seedEvent } from './shell_support';
 
 const appUrl = (): string => process.env.E2E_APP_URL ?? '';
@@ -33,10 +35,8 @@ async function serveFirstPictures(app: Page, backend: Backend, code: string, eve
 }
 
 async function openGallery(app: Page, eventName: string): Promise<Locator> {
-  await app.getByRole('article', { name: eventName }).click();
-  await expect(pageOf(app, '/conference')).toBeVisible();
-  await pageOf(app, '/conference').locator('.tile-view[aria-label="Galerie"]').click();
-  const gallery = pageOf(app, '/gallery');
+  await openEvent(app, eventName);
+  const gallery = await openTile(app, 'Galerie', '/gallery');
   await expect(gallery.getByRole('heading', { name: 'Galerie' })).toBeVisible();
   return gallery;
 }
@@ -62,24 +62,6 @@ function fullWidth(pager: Locator): Promise<number> {
     .catch(() => 0);
 }
 
-/** Moves touch points from their start to their end in small steps, as a finger (or two) would. */
-async function touchGesture(
-  app: Page,
-  paths: ReadonlyArray<{ from: { x: number; y: number }; to: { x: number; y: number } }>,
-): Promise<void> {
-  const cdp = await app.context().newCDPSession(app);
-  const at = (t: number) =>
-    paths.map((p, id) => ({ id, x: p.from.x + (p.to.x - p.from.x) * t, y: p.from.y + (p.to.y - p.from.y) * t }));
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-  const steps = 10;
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i / steps) });
-    await app.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
 /** Waits until the pager has come to rest on its middle page. */
 async function atRest(pager: Locator): Promise<void> {
   const wrapper = pager.locator('.gallery-pager .swiper-wrapper');
@@ -94,13 +76,13 @@ async function expectCounter(pager: Locator, text: string): Promise<void> {
 }
 
 /** Swipes the pager one page once it is at rest. */
-async function swipe(app: Page, pager: Locator, direction: 'left' | 'right'): Promise<void> {
+async function swipePager(app: Page, pager: Locator, direction: 'left' | 'right'): Promise<void> {
   await atRest(pager);
   const box = await pager.locator('.gallery-pager').boundingBox();
   if (box === null) throw new Error('no pager');
   const y = box.y + box.height / 3;
   const [from, to] = direction === 'left' ? [0.85, 0.2] : [0.15, 0.8];
-  await touchGesture(app, [{ from: { x: box.x + box.width * from, y }, to: { x: box.x + box.width * to, y } }]);
+  await swipe(app, { x: box.x + box.width * from, y }, { x: box.x + box.width * to, y });
 }
 
 test.describe('gallery', () => {
@@ -135,16 +117,16 @@ test.describe('gallery', () => {
     }
     await previous();
     await expectCounter(pager, '5 aus 5');
-    await swipe(app, pager, 'left');
+    await swipePager(app, pager, 'left');
     await expectCounter(pager, '1 aus 5');
-    await swipe(app, pager, 'right');
+    await swipePager(app, pager, 'right');
     await expectCounter(pager, '5 aus 5');
-    await swipe(app, pager, 'right');
+    await swipePager(app, pager, 'right');
     await expectCounter(pager, '4 aus 5');
 
     // A tap opens the zoom view; a double tap zooms in, a single tap closes it again.
     await pager.locator('.swiper-slide-active .gallery-pager-picture').click();
-    const zoomed = app.getByTestId('zoomedPhoto');
+    const zoomed = app.locator('.gallery-zoom .zoomable-picture');
     await expect(zoomed.locator('img')).toBeVisible(PICTURE_TIMEOUT);
     const box = await zoomed.boundingBox();
     if (box === null) throw new Error('no zoom view');
@@ -152,7 +134,7 @@ test.describe('gallery', () => {
     await app.touchscreen.tap(centre.x, centre.y);
     await app.waitForTimeout(80);
     await app.touchscreen.tap(centre.x, centre.y);
-    await expect(zoomed.locator('xpath=..')).toHaveClass(/swiper-slide-zoomed/);
+    await expect(zoomed.locator('.swiper-slide')).toHaveClass(/swiper-slide-zoomed/);
     await app.waitForTimeout(500);
     await expect(zoomed).toBeVisible();
     await app.touchscreen.tap(centre.x, centre.y);
@@ -161,12 +143,12 @@ test.describe('gallery', () => {
     // Two fingers spread apart zoom in as well; a tap closes the zoomed picture too.
     await pager.locator('.swiper-slide-active .gallery-pager-picture').click();
     await expect(zoomed.locator('img')).toBeVisible(PICTURE_TIMEOUT);
-    await expect(zoomed.locator('xpath=..')).not.toHaveClass(/swiper-slide-zoomed/);
+    await expect(zoomed.locator('.swiper-slide')).not.toHaveClass(/swiper-slide-zoomed/);
     await touchGesture(app, [
       { from: { x: centre.x - 20, y: centre.y }, to: { x: centre.x - 120, y: centre.y } },
       { from: { x: centre.x + 20, y: centre.y }, to: { x: centre.x + 120, y: centre.y } },
     ]);
-    await expect(zoomed.locator('xpath=..')).toHaveClass(/swiper-slide-zoomed/);
+    await expect(zoomed.locator('.swiper-slide')).toHaveClass(/swiper-slide-zoomed/);
     await app.waitForTimeout(400);
     await app.touchscreen.tap(centre.x, centre.y);
     await expect(zoomed).toBeHidden();

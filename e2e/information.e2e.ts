@@ -1,14 +1,14 @@
 import type { Page } from '@playwright/test';
+import { openEvent, openTile } from './support/events';
 import { test, expect } from './support/fixtures';
 import { pageOf, seedEvent, stopApp, waitForSavedState, writeSavedState } from './shell_support';
 
 const appUrl = (): string => process.env.E2E_APP_URL ?? '';
 
 /** Opens the seeded event from its card, then one of its feature tiles. */
-async function openFeature(app: Page, eventName: string, tile: string): Promise<void> {
-  await app.getByRole('article', { name: eventName }).click();
-  await expect(pageOf(app, '/conference')).toBeVisible();
-  await pageOf(app, '/conference').locator(`.tile-view[aria-label="${tile}"]`).click();
+async function openFeature(app: Page, eventName: string, tile: string, route: string): Promise<void> {
+  await openEvent(app, eventName);
+  await openTile(app, tile, route);
 }
 
 test.describe('FAQ', () => {
@@ -18,7 +18,7 @@ test.describe('FAQ', () => {
     consoleLines,
   }) => {
     const event = await seedEvent(app, backend.url, 'DEMO2027');
-    await openFeature(app, event.name, 'Häufige Fragen');
+    await openFeature(app, event.name, 'Häufige Fragen', '/info');
     const faq = pageOf(app, '/info');
     await expect(faq.getByRole('heading', { name: 'Häufige Fragen' })).toBeVisible();
     await expect(faq.getByText(event.name)).toBeVisible();
@@ -48,7 +48,7 @@ test.describe('FAQ', () => {
   test('an event without questions shows the no-information message', async ({ app, backend }) => {
     const event = await seedEvent(app, backend.url, 'SUMMIT27');
     await backend.control('/__control/faults', { path: `/conference/${event.id}/info`, status: 200, body: '[]' });
-    await openFeature(app, event.name, 'Häufige Fragen');
+    await openFeature(app, event.name, 'Häufige Fragen', '/info');
     await expect(pageOf(app, '/info').getByText('Keine Informationen verfügbar')).toBeVisible();
   });
 });

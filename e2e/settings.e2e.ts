@@ -1,10 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, type Backend } from './support/fixtures';
+import { addEvent, LINDENHAVEN, SILVERPINE } from './support/events';
 import { pageOf, readSavedState, seedEvent } from './shell_support';
 
 const appUrl = (): string => process.env.E2E_APP_URL ?? '';
-const LINDENHAVEN = 'Lindenhaven Developer Days';
-const SILVERPINE = 'Silverpine Product Summit';
 
 async function openSettings(app: Page, from: string, menuText: string): Promise<Locator> {
   await pageOf(app, from)
@@ -14,15 +13,6 @@ async function openSettings(app: Page, from: string, menuText: string): Promise<
   const settings = pageOf(app, '/settings');
   await expect(settings).toBeVisible();
   return settings;
-}
-
-async function addEvent(app: Page, code: string, name: string): Promise<void> {
-  const home = pageOf(app, '/');
-  await home.getByRole('button', { name: 'Event hinzufügen' }).click();
-  const dialog = app.getByRole('dialog');
-  await dialog.getByRole('textbox').fill(code);
-  await dialog.getByRole('button', { name: 'Event hinzufügen' }).click();
-  await expect(home.getByRole('article', { name })).toBeVisible();
 }
 
 /** The ids of the events named in POST /conference/<id>/<kind> since `since` requests, in order of arrival. */

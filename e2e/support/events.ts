@@ -44,6 +44,11 @@ export async function openFeature(
 ): Promise<Locator> {
   await addEvent(app, code, name);
   await openEvent(app, name);
+  return openTile(app, tile, route);
+}
+
+/** Opens a feature of the event page on screen by its tile's title. */
+export async function openTile(app: Page, tile: string, route: string): Promise<Locator> {
   await eventPage(app).locator(`.tile-view[aria-label="${tile}"]`).click();
   await expect(app).toHaveURL(new RegExp(`${route}$`));
   return routedPage(app, route);

@@ -11,15 +11,24 @@ export async function settled(app: Page, target: Locator): Promise<void> {
     .toBe(true);
 }
 
-/** A one-finger swipe from one point to another, in steps as a finger moves. */
-export async function swipe(
+interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** Fingers moving together from their start to their end in steps: one for a swipe, two for a pinch. */
+export async function touchGesture(
   app: Page,
-  from: { x: number; y: number },
-  to: { x: number; y: number },
+  fingers: ReadonlyArray<{ from: Point; to: Point }>,
   steps = 12,
 ): Promise<void> {
   const cdp = await app.context().newCDPSession(app);
-  const at = (i: number) => [{ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps }];
+  const at = (i: number) =>
+    fingers.map(({ from, to }, id) => ({
+      id,
+      x: from.x + ((to.x - from.x) * i) / steps,
+      y: from.y + ((to.y - from.y) * i) / steps,
+    }));
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
   for (let i = 1; i <= steps; i++) {
     await app.waitForTimeout(16);
@@ -27,4 +36,9 @@ export async function swipe(
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/** A one-finger swipe from one point to another, in steps as a finger moves. */
+export function swipe(app: Page, from: Point, to: Point, steps = 12): Promise<void> {
+  return touchGesture(app, [{ from, to }], steps);
 }

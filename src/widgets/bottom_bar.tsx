@@ -1,5 +1,6 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import { ACCENT_COLOR, GRADIENT_END_COLOR, PRIMARY_COLOR } from './velmora_theme';
+import { ACCENT_COLOR, GRADIENT_END_COLOR } from './velmora_theme';
+import './bottom_bar.css';
 
 /**
  * The CSS angle of a linear gradient whose line runs from a box's top-left
@@ -42,19 +43,8 @@ export function BottomBar({ text, onTap = null }: BottomBarProps): ReactNode {
       type="button"
       className="bottom-bar"
       onClick={() => onTap?.()}
-      style={{
-        display: 'block',
-        width: '100%',
-        alignSelf: 'flex-end',
-        marginTop: 'auto',
-        border: 'none',
-        padding: '14px 16px',
-        background: `linear-gradient(${direction}, ${ACCENT_COLOR}, ${GRADIENT_END_COLOR})`,
-        color: PRIMARY_COLOR,
-        fontSize: 14,
-        textAlign: 'center',
-        cursor: 'pointer',
-      }}
+      // The gradient's angle follows the bar's measured size.
+      style={{ background: `linear-gradient(${direction}, ${ACCENT_COLOR}, ${GRADIENT_END_COLOR})` }}
     >
       {text}
     </button>

@@ -18,7 +18,6 @@ export function cubicBezier(x1: number, y1: number, x2: number, y2: number): Cur
 }
 
 export const ease = cubicBezier(0.25, 0.1, 0.25, 1.0);
-export const fastOutSlowIn = cubicBezier(0.4, 0.0, 0.2, 1.0);
 
 export function clamp(value: number, min: number, max: number): number {
   return Math.min(max, Math.max(min, value));

@@ -13,6 +13,7 @@ import {
 } from './dropdown_menu_layout';
 import { FrameClockContext } from './frame_clock';
 import { ManualFrameClock } from '../testing/manual_frame_clock';
+import { at } from '../testing/at';
 
 setupIonicReact();
 
@@ -123,7 +124,7 @@ describe('CustomDropdownButton', () => {
     act(() => frames.advance(320));
     const entries = screen.getAllByRole('menuitem');
     expect(entries.map((e) => e.textContent)).toEqual(['Hall A', 'Hall B', 'Hall C']);
-    fireEvent.click(entries[1]);
+    fireEvent.click(at(entries, 1));
     expect(onChanged).toHaveBeenCalledExactlyOnceWith('Hall B');
     act(() => frames.advance(320));
     expect(screen.queryByRole('menu')).toBeNull();
@@ -134,10 +135,10 @@ describe('CustomDropdownButton', () => {
     fireEvent.click(screen.getByRole('button'));
     act(() => frames.advance(320));
     const entries = screen.getAllByRole('menuitem');
-    fireEvent.click(entries[0]);
+    fireEvent.click(at(entries, 0));
     act(() => frames.advance(50));
-    fireEvent.click(entries[2]);
-    fireEvent.keyDown(entries[2], { key: 'Enter' });
+    fireEvent.click(at(entries, 2));
+    fireEvent.keyDown(at(entries, 2), { key: 'Enter' });
     expect(onChanged).toHaveBeenCalledExactlyOnceWith('Hall A');
   });
 

@@ -280,6 +280,7 @@ function DropdownMenu<T>({ menu, progress, listRef, onDismiss, onChoose }: Dropd
     <div
       className="custom-dropdown-menu"
       style={{ position: 'fixed', inset: 0, zIndex: 30000, pointerEvents: closing ? 'none' : undefined }}
+      role="presentation"
       onClick={(event) => event.stopPropagation()}
       onKeyDown={(event) => {
         event.stopPropagation();
@@ -291,6 +292,9 @@ function DropdownMenu<T>({ menu, progress, listRef, onDismiss, onChoose }: Dropd
         aria-label="Dismiss"
         tabIndex={-1}
         onClick={onDismiss}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter' || event.key === ' ') onDismiss();
+        }}
         style={{ position: 'absolute', inset: 0 }}
       />
       <div

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ACCENT_COLOR, GRADIENT_END_COLOR } from './velmora_theme';
 import { velmoraGlyphUrl } from './velmora_icons';
+import './gradient_icon.css';
 
 /** A glyph of our set (its code point) or an ionicons icon (its data URL). */
 export type IconSource = number | string;
@@ -42,9 +43,8 @@ export function GradientIcon({ icon, size = 24, label, style }: GradientIconProp
       aria-label={label}
       aria-hidden={label === undefined ? true : undefined}
       className="gradient-icon"
+      // Size, gradient and mask follow the icon and its size.
       style={{
-        display: 'inline-block',
-        flex: 'none',
         width: size,
         height: size,
         background: signatureRadialGradient(size),

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { ACCENT_COLOR, GREY } from './velmora_theme';
+import './info_message_view.css';
 
 export interface InfoMessageViewProps {
   /** Null shows "oops". */
@@ -24,37 +24,13 @@ export function InfoMessageView({
   onActionButtonTapped = null,
 }: InfoMessageViewProps): ReactNode {
   return (
-    <div
-      data-testid={viewKey}
-      className="info-message-view"
-      style={{ width: '100%', height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
-    >
-      <div
-        style={{
-          margin: 'auto',
-          padding: 16,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          textAlign: 'center',
-          color: GREY,
-        }}
-      >
-        <div
-          style={{
-            width: 84,
-            height: 84,
-            borderRadius: 42,
-            background: '#f5f5f5',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <IonIcon icon={informationCircleOutline} aria-hidden="true" style={{ fontSize: 52, color: GREY }} />
+    <div data-testid={viewKey} className="info-message-view">
+      <div className="info-message-view-body">
+        <div className="info-message-view-badge">
+          <IonIcon icon={informationCircleOutline} aria-hidden="true" />
         </div>
-        <h2 style={{ fontSize: 24, fontWeight: 400, margin: '8px 0', color: GREY }}>{title ?? 'oops'}</h2>
-        <p style={{ margin: 0, color: GREY, whiteSpace: 'pre-wrap' }}>{message}</p>
+        <h2 className="info-message-view-title">{title ?? 'oops'}</h2>
+        <p className="info-message-view-message">{message}</p>
         {onActionButtonTapped !== null && <ActionButton testId={actionButtonKey} onPressed={onActionButtonTapped} />}
       </div>
     </div>
@@ -63,21 +39,7 @@ export function InfoMessageView({
 
 function ActionButton({ testId, onPressed }: { testId: string | undefined; onPressed: () => void }): ReactNode {
   return (
-    <button
-      type="button"
-      data-testid={testId}
-      onClick={onPressed}
-      style={{
-        marginTop: 8,
-        background: 'none',
-        border: 'none',
-        padding: '8px 16px',
-        fontSize: 14,
-        fontWeight: 500,
-        color: ACCENT_COLOR,
-        cursor: 'pointer',
-      }}
-    >
+    <button type="button" data-testid={testId} className="info-message-view-action" onClick={onPressed}>
       tryAgain
     </button>
   );

@@ -1,7 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { platformLook } from './platform_look';
-import { ACCENT_COLOR } from './velmora_theme';
+import './platform_adaptive_progress_indicator.css';
 
 export interface PlatformAdaptiveProgressIndicatorProps {
   /** 0 to 1; null spins endlessly. */
@@ -14,12 +14,10 @@ const STROKE = 4;
 /** The busy spinner in the platform's look: iOS's activity indicator (which shows no value), else a Material ring. */
 export function PlatformAdaptiveProgressIndicator({ value = null }: PlatformAdaptiveProgressIndicatorProps): ReactNode {
   if (platformLook() === 'ios') {
-    return <IonSpinner name="lines" aria-label="Loading" style={{ width: 20, height: 20 }} />;
+    return <IonSpinner className="progress-indicator-lines" name="lines" aria-label="Loading" />;
   }
   if (value === null) {
-    return (
-      <IonSpinner name="circular" aria-label="Loading" style={{ width: SIZE, height: SIZE, color: ACCENT_COLOR }} />
-    );
+    return <IonSpinner className="progress-indicator-circular" name="circular" aria-label="Loading" />;
   }
   const radius = (SIZE - STROKE) / 2;
   const length = 2 * Math.PI * radius;
@@ -33,14 +31,12 @@ export function PlatformAdaptiveProgressIndicator({ value = null }: PlatformAdap
       width={SIZE}
       height={SIZE}
       viewBox={`0 0 ${SIZE} ${SIZE}`}
-      style={{ transform: 'rotate(-90deg)' }}
+      className="progress-indicator-ring"
     >
       <circle
         cx={SIZE / 2}
         cy={SIZE / 2}
         r={radius}
-        fill="none"
-        stroke={ACCENT_COLOR}
         strokeWidth={STROKE}
         strokeDasharray={length}
         strokeDashoffset={length * (1 - shown)}

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { close, search } from 'ionicons/icons';
 import { type ReactNode, useRef, useState } from 'react';
-import { GREY } from './velmora_theme';
+import './search_bar.css';
 
 export interface CircleIconButtonProps {
   readonly size: number;
@@ -17,22 +17,11 @@ export function CircleIconButton({ size, onPressed, icon, label }: CircleIconBut
     <button
       type="button"
       aria-label={label}
+      className="circle-icon-button"
       onClick={onPressed}
-      style={{
-        width: size,
-        height: size,
-        padding: 0,
-        border: 'none',
-        borderRadius: size / 2,
-        background: '#e0e0e0',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flex: 'none',
-        cursor: 'pointer',
-      }}
+      style={{ width: size, height: size, borderRadius: size / 2 }}
     >
-      <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: size * 0.6, color: 'rgba(0, 0, 0, 0.87)' }} />
+      <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: size * 0.6 }} />
     </button>
   );
 }
@@ -68,8 +57,8 @@ export function SearchBar({ searchAction, clearAction, hint }: SearchBarProps): 
   };
 
   return (
-    <div className="search-bar" style={{ display: 'flex', alignItems: 'center', width: '100%', gap: 8 }}>
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', minWidth: 0 }}>
+    <div className="search-bar">
+      <div className="search-bar-field">
         <input
           ref={input}
           type="text"
@@ -79,21 +68,12 @@ export function SearchBar({ searchAction, clearAction, hint }: SearchBarProps): 
           autoCapitalize="none"
           autoComplete="off"
           enterKeyHint="search"
+          className="search-bar-input"
           onChange={(event) => onUserChange(event.target.value)}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
-            fontSize: 16,
-            padding: '12px 0',
-            textAlign: 'left',
-          }}
         />
         {showClear && <CircleIconButton size={24} onPressed={onClear} icon={close} label="Clear" />}
       </div>
-      <IonIcon icon={search} aria-hidden="true" style={{ fontSize: 24, color: GREY, flex: 'none' }} />
+      <IonIcon className="search-bar-icon" icon={search} aria-hidden="true" />
     </div>
   );
 }

@@ -24,7 +24,7 @@ describe('TopBar', () => {
 describe('GradientIcon', () => {
   it('runs from the accent colour at the top-left corner to light blue one side away, mirrored beyond', () => {
     expect(signatureRadialGradient(50)).toBe(
-      'repeating-radial-gradient(circle at 0 0, rgba(169, 33, 142, 0.9098) 0px, rgba(68, 138, 255, 1) 50px, rgba(169, 33, 142, 0.9098) 100px)',
+      'repeating-radial-gradient(circle at 0 0, var(--velmora-accent) 0px, var(--velmora-gradient-end) 50px, var(--velmora-accent) 100px)',
     );
   });
 
@@ -50,13 +50,14 @@ describe('BottomBar', () => {
     [48, 390],
   ])('runs its gradient from the top-left to the bottom-right corner of a %i x %i bar', (w, h) => {
     const angle = cornerToCornerAngle(w, h);
-    for (const [x, y] of [
+    const points: ReadonlyArray<readonly [number, number]> = [
       [0, 0],
       [w, 0],
       [0, h],
       [w, h],
       [w / 3, h / 2],
-    ]) {
+    ];
+    for (const [x, y] of points) {
       expect(cssStop(angle, w, h, x, y)).toBeCloseTo(cornerStop(w, h, x, y), 6);
     }
   });

@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 import { useLanguageCode } from '../generated/i18n/s_context';
 import { useDrawer } from './drawer_context';
 import { menuLabel } from './menu_label';
-import { ACCENT_COLOR } from './velmora_theme';
 import './velmora_app_bar.css';
 
 const LOGO = `${import.meta.env.BASE_URL}assets/images/logo.jpg`;
@@ -35,7 +34,7 @@ export function VelmoraAppBar(): ReactNode {
       <Title />
       <IonButtons slot="end">
         <IonButton aria-label={label} onClick={drawer.open} className="velmora-app-bar-menu">
-          <IonIcon slot="icon-only" icon={menu} style={{ fontSize: 40, color: ACCENT_COLOR }} />
+          <IonIcon slot="icon-only" icon={menu} />
         </IonButton>
       </IonButtons>
     </IonToolbar>

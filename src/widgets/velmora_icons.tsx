@@ -157,11 +157,6 @@ function partsOf(codePoint: number): readonly GlyphPart[] {
   return GLYPHS.get(codePoint) ?? [];
 }
 
-/** Whether the set draws this code point. */
-export function hasVelmoraGlyph(codePoint: number): boolean {
-  return GLYPHS.has(codePoint);
-}
-
 /** The glyph as a standalone SVG document, black on transparent (for CSS masks). */
 export function velmoraGlyphSvg(codePoint: number): string {
   const parts = partsOf(codePoint)

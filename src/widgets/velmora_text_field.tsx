@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PRIMARY_COLOR } from './velmora_theme';
+import './velmora_text_field.css';
 
 export type TextInputAction = 'done' | 'go' | 'next' | 'search' | 'send' | 'enter' | 'previous';
 
@@ -38,17 +38,6 @@ export function VelmoraTextField({
           event.preventDefault();
           addConference(event.currentTarget.value);
         }
-      }}
-      style={{
-        width: '100%',
-        boxSizing: 'border-box',
-        background: PRIMARY_COLOR,
-        border: 'none',
-        borderBottom: '1px solid #000000',
-        padding: '12px',
-        fontSize: 16,
-        textAlign: 'start',
-        outline: 'none',
       }}
     />
   );

@@ -10,20 +10,20 @@ export function argbToCss(argb: number): string {
   return `rgba(${r}, ${g}, ${b}, ${Number((a / 255).toFixed(4))})`;
 }
 
-// The app theme as the shared components read it.
-export const ACCENT_COLOR = argbToCss(0xe8a9218e);
-export const PRIMARY_COLOR = '#ffffff';
-export const GRADIENT_END_COLOR = argbToCss(0xff448aff);
-export const DIALOG_BACKGROUND_COLOR = argbToCss(0xfff1f1f1);
-export const SECONDARY_TEXT_COLOR = argbToCss(0xff717dad);
-export const GREY = argbToCss(0xff9e9e9e);
-/** The light theme's defaults. */
-export const HINT_COLOR = 'rgba(0, 0, 0, 0.6)';
-export const CANVAS_COLOR = '#fafafa';
+// The theme's values live in src/app/theme.css as custom properties; code that
+// builds a style (a gradient, a computed colour) names them here.
+export const ACCENT_COLOR = 'var(--velmora-accent)';
+export const PRIMARY_COLOR = 'var(--velmora-primary)';
+export const GRADIENT_END_COLOR = 'var(--velmora-gradient-end)';
+export const DIALOG_BACKGROUND_COLOR = 'var(--velmora-dialog-background)';
+export const SECONDARY_TEXT_COLOR = 'var(--velmora-secondary-text)';
+export const GREY = 'var(--velmora-grey)';
+export const HINT_COLOR = 'var(--velmora-hint)';
+export const CANVAS_COLOR = 'var(--velmora-canvas)';
 
 export const HEADLINE6: CSSProperties = {
   fontFamily: 'Montserrat, sans-serif',
   fontSize: 14,
-  color: argbToCss(0xff606060),
+  color: 'var(--velmora-headline6)',
 };
-export const SUBTITLE1: CSSProperties = { fontSize: 16, fontWeight: 400, color: 'rgba(0, 0, 0, 0.87)' };
+export const SUBTITLE1: CSSProperties = { fontSize: 16, fontWeight: 400, color: 'var(--velmora-subtitle1)' };

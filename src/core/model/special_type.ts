@@ -40,7 +40,3 @@ export function specialTypeFromJson(value: unknown): SpecialType | null {
   }
   return BY_TEXT.get(value) ?? null;
 }
-
-export function specialTypeToJson(value: SpecialType | null): string | null {
-  return value;
-}

@@ -4,6 +4,7 @@ import { OverviewViewModel } from './overview_view_model';
 import { SettingsViewModel } from './settings_view_model';
 import { initialState, RecordingStore } from '../../testing/recording_store';
 import { conference } from '../../testing/records';
+import { at } from '../../testing/at';
 
 function stateWithEvents(count: number, notifOn = true) {
   const events = Array.from({ length: count }, (_, i) => conference({ id: i + 1 }));
@@ -37,7 +38,7 @@ describe('OverviewViewModel', () => {
     const store = new RecordingStore(stateWithEvents(1, true));
     const viewModel = OverviewViewModel.fromStore(store);
     store.state = stateWithEvents(1, false);
-    viewModel.refreshConference(store.state.overviewState.conferences[0]);
+    viewModel.refreshConference(at(store.state.overviewState.conferences, 0));
     expect(store.dispatched).toMatchObject([{ type: 'RefreshConferenceAction', notifOn: false }]);
   });
 
@@ -81,7 +82,7 @@ describe('OverviewViewModel', () => {
     ],
   ] as const)('%s dispatches exactly one action', (_name, call, expected) => {
     const store = new RecordingStore(stateWithEvents(1));
-    call(OverviewViewModel.fromStore(store), store.state.overviewState.conferences[0]);
+    call(OverviewViewModel.fromStore(store), at(store.state.overviewState.conferences, 0));
     expect(store.dispatched).toMatchObject([expected]);
   });
 

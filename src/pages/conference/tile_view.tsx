@@ -69,6 +69,9 @@ export function TileView({ tile, onTap }: TileViewProps): ReactNode {
       ref={setNodeRef}
       {...attributes}
       {...listeners}
+      // The sorter's own attributes say the same; named here so the lint sees a focusable button.
+      role={attributes.role}
+      tabIndex={attributes.tabIndex}
       onKeyDown={onKeyDown}
       onClick={onTap}
       onContextMenu={(e) => e.preventDefault()}

@@ -69,7 +69,11 @@ export function ConferenceAddDialog({
   return (
     <div
       className="conference-add-dialog"
+      role="presentation"
       onClick={onBackgroundClick}
+      onKeyDown={(event) => {
+        if (event.key === 'Escape') onClose();
+      }}
       style={{
         position: 'absolute',
         inset: 0,

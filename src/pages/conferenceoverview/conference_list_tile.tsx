@@ -61,6 +61,7 @@ function DeleteView({ onDelete, onCancel }: { onDelete: () => void; onCancel: ()
   return (
     <div
       className="conference-delete-view"
+      role="presentation"
       onClick={(e) => e.stopPropagation()}
       style={{
         position: 'absolute',
@@ -110,6 +111,8 @@ export function ConferenceListTile({ conference, viewModel }: ConferenceListTile
   const ended = hasEnded(conference.dateEnd, now);
 
   return (
+    // A tap anywhere on the card opens it; keyboards reach the same through its "show details" button.
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-noninteractive-element-interactions
     <article
       className="conference-list-tile"
       aria-label={conference.name ?? undefined}

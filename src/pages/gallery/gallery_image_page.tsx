@@ -10,11 +10,11 @@ import { VelmoraIcons } from '../../widgets/velmora_icons';
 import { GalleryFrame } from './gallery_frame';
 import { galleryImageProvider } from './gallery_picture';
 import type { GalleryPageViewModel } from './gallery_view';
+import { ZoomedPhoto } from './zoomed_photo';
 import './gallery.css';
 
 // The pager and the zoom view bring the swipe library: each loads with its first use.
 const ImageSection = lazy(() => import('./image_section').then((m) => ({ default: m.ImageSection })));
-const ZoomedPhoto = lazy(() => import('./zoomed_photo').then((m) => ({ default: m.ZoomedPhoto })));
 
 /** One picture in full size, paged through the event's pictures, with the ways back below. */
 export function GalleryImagePage(): ReactNode {
@@ -24,25 +24,22 @@ export function GalleryImagePage(): ReactNode {
 
 export function GalleryImageContent({ viewModel }: { viewModel: GalleryPageViewModel }): ReactNode {
   const { backendBaseUrl } = usePictureEnvironment();
-  // Mounted from the first opening on, so closing can animate.
-  const [zoom, setZoom] = useState<{ used: boolean; open: boolean }>({ used: false, open: false });
+  const [zoom, setZoom] = useState(false);
   const selected = viewModel.imageSelected;
   return (
     <GalleryFrame viewModel={viewModel} fill>
       <div className="gallery-pager-area">
         <Suspense fallback={null}>
-          <ImageSection viewModel={viewModel} openZoom={() => setZoom({ used: true, open: true })} />
+          <ImageSection viewModel={viewModel} openZoom={() => setZoom(true)} />
         </Suspense>
       </div>
       <MenuImageSection viewModel={viewModel} />
-      {zoom.used && selected !== null && (
-        <Suspense fallback={null}>
-          <ZoomedPhoto
-            provider={galleryImageProvider(backendBaseUrl, selected.name, viewModel.headers)}
-            isOpen={zoom.open}
-            close={() => setZoom({ used: true, open: false })}
-          />
-        </Suspense>
+      {selected !== null && (
+        <ZoomedPhoto
+          provider={galleryImageProvider(backendBaseUrl, selected.name, viewModel.headers)}
+          isOpen={zoom}
+          close={() => setZoom(false)}
+        />
       )}
     </GalleryFrame>
   );

@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import type { StoredPictureSource } from './stored_picture_source';
+import './stored_image.css';
 
 const StoredPictureSourceContext = createContext<StoredPictureSource | null>(null);
 
@@ -56,17 +57,12 @@ export function StoredImage(props: StoredImageProps): ReactNode {
     <img
       src={url ?? undefined}
       alt={props.alt ?? ''}
-      className={props.className}
+      className={['stored-image', url === null ? 'loading' : null, props.className ?? null]
+        .filter((c) => c !== null)
+        .join(' ')}
       data-testid={props.testId}
       draggable={false}
-      style={{
-        display: 'block',
-        width: '100%',
-        height: '100%',
-        objectFit: 'cover',
-        visibility: url === null ? 'hidden' : undefined,
-        ...props.style,
-      }}
+      style={props.style}
     />
   );
 }

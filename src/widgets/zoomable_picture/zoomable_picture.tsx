@@ -16,16 +16,23 @@ const MAX_ZOOM = 4;
 
 export interface ZoomablePictureProps {
   readonly provider: AdvancedNetworkImage;
-  /** Read out for the close box. */
-  readonly closeLabel: string;
+  /** Read out for the close box; no close box when null. */
+  readonly closeLabel: string | null;
   readonly onClose: () => void;
+  /** The light look: the picture over the theme's primary colour instead of black. */
+  readonly light?: boolean;
 }
 
 /**
  * A picture filling its area, zoomed by pinching or a double tap; a single tap
  * anywhere, the close box, the back button or Escape closes it.
  */
-export default function ZoomablePicture({ provider, closeLabel, onClose }: ZoomablePictureProps): ReactNode {
+export default function ZoomablePicture({
+  provider,
+  closeLabel,
+  onClose,
+  light = false,
+}: ZoomablePictureProps): ReactNode {
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const cancelClose = (): void => {
     if (closeTimer.current !== null) clearTimeout(closeTimer.current);
@@ -35,7 +42,7 @@ export default function ZoomablePicture({ provider, closeLabel, onClose }: Zooma
   useBackButton(onClose);
 
   return (
-    <div className="zoomable-picture">
+    <div className={light ? 'zoomable-picture zoomable-picture-light' : 'zoomable-picture'}>
       <Swiper
         className="zoomable-picture-swiper"
         modules={[Zoom]}
@@ -51,9 +58,11 @@ export default function ZoomablePicture({ provider, closeLabel, onClose }: Zooma
           <NetworkPicture provider={provider} className="zoomable-picture-image" />
         </SwiperSlide>
       </Swiper>
-      <button type="button" className="zoomable-picture-close" aria-label={closeLabel} onClick={onClose}>
-        <IonIcon icon={close} aria-hidden="true" />
-      </button>
+      {closeLabel !== null && (
+        <button type="button" className="zoomable-picture-close" aria-label={closeLabel} onClick={onClose}>
+          <IonIcon icon={close} aria-hidden="true" />
+        </button>
+      )}
     </div>
   );
 }

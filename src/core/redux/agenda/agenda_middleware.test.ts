@@ -13,6 +13,7 @@ import {
   UpdateAgendaAction,
 } from './agenda_actions';
 import { select, until, type Harness, withOpenedEvents } from '../../../testing/store_harness';
+import { at } from '../../../testing/at';
 
 let backend: SampleBackend;
 let h: Harness;
@@ -116,7 +117,7 @@ describe('loading the agenda and the feedback tags', () => {
 
 describe('ratings', () => {
   it('stores a rating at once and sends it; a second rating replaces the first', async () => {
-    const [first] = await loadedAgenda();
+    const first = at(await loadedAgenda(), 0);
     rate(first, 2);
     expect(agendaState().feedbacks.map((f) => f.rating)).toEqual([2]);
     rate(first, 5);
@@ -126,7 +127,7 @@ describe('ratings', () => {
   });
 
   it('keeps a rating that the backend refuses, and reports the refusal on the console', async () => {
-    const [first] = await loadedAgenda();
+    const first = at(await loadedAgenda(), 0);
     backend.addFault({ path: `/conference/${a.id ?? 0}/speech/${first.id ?? 0}/feedback`, status: 403 });
     rate(first, 4);
     await until(() => h.lines.includes('Unhandled error in a background task: Exception: Failed to load feedback'));
@@ -146,7 +147,7 @@ describe('after a push about a session', () => {
   });
 
   it('refreshes the open session from the reloaded agenda, or says it is gone', async () => {
-    const [first] = await loadedAgenda();
+    const first = at(await loadedAgenda(), 0);
     h.dispatch(SpeechSelectedEvent({ speech: first }));
     h.dispatch(RefreshSelectedSpeechAction({ conference: a, speechId: first.id ?? 0 }));
     await h.reached('SpeechSelectedEvent', 2);

@@ -18,6 +18,7 @@ import {
 } from './agenda_actions';
 import { agendaReducer, existSpeaker } from './agenda_reducer';
 import { AgendaState } from './agenda_state';
+import { at } from '../../../testing/at';
 
 function speaker(firstname: string | null, lastname: string | null, id = 1): Speaker {
   return new Speaker({
@@ -203,7 +204,12 @@ describe('agendaReducer: feedback', () => {
           }),
         }),
       );
-    const state = rate(rate(rate(AgendaState.initial(), agenda[0], 2, 7), agenda[1], 4, null), agenda[0], 5, null);
+    const state = rate(
+      rate(rate(AgendaState.initial(), at(agenda, 0), 2, 7), at(agenda, 1), 4, null),
+      at(agenda, 0),
+      5,
+      null,
+    );
     expect(state.feedbacks.map((f) => [f.speech?.id, f.rating, f.feedbackTagId])).toEqual([
       [1, 5, null],
       [2, 4, null],
@@ -213,7 +219,7 @@ describe('agendaReducer: feedback', () => {
 
 describe('AgendaState in the saved file', () => {
   it('reads back what it wrote, keys in field order', () => {
-    const state = agendaReducer(loaded, AddFavoriteEvent({ speech: agenda[0] })).copyWith({ tabIndex: 2 });
+    const state = agendaReducer(loaded, AddFavoriteEvent({ speech: at(agenda, 0) })).copyWith({ tabIndex: 2 });
     const json = JSON.parse(JSON.stringify(state)) as unknown;
     const back = AgendaState.fromJson(json);
     expect(Object.keys(state.toJson())).toEqual([

@@ -6,6 +6,7 @@ import { LoadAgendaAction, SpeechSelectedEvent } from '../agenda/agenda_actions'
 import { openFirstEvent, startHarness, type Harness } from '../../../testing/store_harness';
 import { PushAction } from './notification_actions';
 import { parsePushId } from './notification_middleware';
+import { at } from '../../../testing/at';
 
 type Target = 'selected' | 'other' | 'unknown';
 type Platform = 'ios' | 'android';
@@ -23,7 +24,7 @@ beforeAll(async () => {
   const { contentState } = h.state().selectedConference;
   h.dispatch(LoadAgendaAction({ conferenceId: a.id, token: contentState.token, eTag: '', forAgendaPage: true }));
   await h.reached('AgendaLoadedEvent');
-  session = h.state().selectedConference.agendaState.agenda[2];
+  session = at(h.state().selectedConference.agendaState.agenda, 2);
   h.dispatch(SpeechSelectedEvent({ speech: session }));
 });
 afterAll(async () => {

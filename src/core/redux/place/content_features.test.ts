@@ -11,6 +11,7 @@ import { LoadMessagesAction, UpdateMessagesAction } from '../message/message_act
 import { LoadWeatherAction } from '../weather/weather_actions';
 import { LoadPlaceAction, UpdatePlaceAction } from './place_actions';
 import { PlaceState } from './place_state';
+import { at } from '../../../testing/at';
 
 let backend: SampleBackend;
 let h: Harness;
@@ -70,7 +71,7 @@ const features: Feature[] = [
     count: () => selected().weatherState.weather?.weatherData?.length ?? 0,
   },
 ];
-const feature = (name: string): Feature => features.find((f) => f.name === name) ?? features[0];
+const feature = (name: string): Feature => features.find((f) => f.name === name) ?? at(features, 0);
 
 describe('which entity tag each load sends and stores', () => {
   it.each([

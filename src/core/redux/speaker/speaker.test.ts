@@ -13,6 +13,7 @@ import {
 } from './speaker_actions';
 import { speakerReducer } from './speaker_reducer';
 import { SpeakerState } from './speaker_state';
+import { at } from '../../../testing/at';
 
 function speaker(id: number, firstname: string | null, lastname: string | null): Speaker {
   return new Speaker({
@@ -56,12 +57,12 @@ describe('speakerReducer', () => {
   });
 
   it('keeps the selection when none is given', () => {
-    const chosen = speakerReducer(loaded, SelectSpeakerEvent({ speaker: list[1] }));
-    expect(speakerReducer(chosen, SelectSpeakerEvent({ speaker: null })).selectedSpeaker).toBe(list[1]);
+    const chosen = speakerReducer(loaded, SelectSpeakerEvent({ speaker: at(list, 1) }));
+    expect(speakerReducer(chosen, SelectSpeakerEvent({ speaker: null })).selectedSpeaker).toBe(at(list, 1));
   });
 
   it('restores a saved state without a search result with an empty one', () => {
-    const back = SpeakerState.fromJson({ speakerList: [list[0].toJson(), null], selectedSpeaker: null });
+    const back = SpeakerState.fromJson({ speakerList: [at(list, 0).toJson(), null], selectedSpeaker: null });
     expect(back.speakerList.map((s) => s.id)).toEqual([1]);
     expect(back.searchResult).toEqual([]);
   });

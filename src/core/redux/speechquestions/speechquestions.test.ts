@@ -17,6 +17,7 @@ import {
 } from './speechquestions_actions';
 import { speechQuestionsReducer } from './speechquestions_reducer';
 import { SpeechQuestionsState } from './speechquestions_state';
+import { at } from '../../../testing/at';
 
 const session = (id: number): Speech => Speech.fromJson({ id, title: `Session ${id}` });
 const question = (id: number): Question => Question.fromJson({ id, question: `Q${id}` });
@@ -126,7 +127,7 @@ describe('SpeechQuestionsMiddleware against the store', () => {
     await open(LIVE);
     expect(qa().questionList.length).toBeGreaterThan(0);
     expect(qa().eTag).not.toBe('');
-    const questionId = qa().questionList[0].id ?? 0;
+    const questionId = at(qa().questionList, 0).id ?? 0;
     h.dispatch(VoteQuestionAction({ ...target(), questionId, vote: vote('') }));
     await h.reached('QuestionsLoadedEvent', 2);
     expect(qa().questionVotedIdList).toEqual([questionId]);
@@ -135,7 +136,7 @@ describe('SpeechQuestionsMiddleware against the store', () => {
 
   it('a refused up-vote reloads nothing and records nothing', async () => {
     await open(LIVE);
-    const questionId = qa().questionList[0].id ?? 0;
+    const questionId = at(qa().questionList, 0).id ?? 0;
     backend.addFault({ path: `${questionsPath(LIVE)}/${questionId}/upvote`, status: 409 });
     h.dispatch(VoteQuestionAction({ ...target(), questionId, vote: vote('') }));
     await until(() => h.lines.includes(`Failed to upvote the question ${questionId}.`));
@@ -146,7 +147,7 @@ describe('SpeechQuestionsMiddleware against the store', () => {
 
   it("an accepted comment loads that question's comments and reloads the questions", async () => {
     await open(LIVE);
-    const questionId = qa().questionList[1].id ?? 0;
+    const questionId = at(qa().questionList, 1).id ?? 0;
     h.dispatch(CommentQuestionAction({ ...target(), questionId, vote: vote('Me too') }));
     await h.reached('CommentsLoadedEvent');
     await h.reached('QuestionsLoadedEvent', 2);
@@ -174,7 +175,7 @@ describe('SpeechQuestionsMiddleware against the store', () => {
     'the reload after an accepted %s stays with its event once another one is open',
     async (_name, kind, write, dropped) => {
       await open(LIVE);
-      const questionId = qa().questionList[0].id ?? 0;
+      const questionId = at(qa().questionList, 0).id ?? 0;
       const gate = h.http.hold('PUT', `${questionsPath(LIVE)}/${questionId}/${kind}`);
       h.dispatch(write({ ...target(), questionId, vote: vote('Me too') }));
       await gate.reached;

@@ -9,6 +9,7 @@ import { Token } from '../../model/token';
 import { FetchHttpClient, type HttpClient, type HttpRequest } from './http_client';
 import { appHeaders, type Answer, type LoopbackServer, startLoopbackServer } from '../../../testing/loopback_server';
 import { VelmoraAPI } from './velmora_api';
+import { at } from '../../../testing/at';
 
 // Every secret below contains "SECRET"; no console line may.
 const TOKEN = new Token({ name: 'DevDays', token: 'tok-SECRET-1' });
@@ -346,7 +347,7 @@ describe('VelmoraAPI requests', () => {
     server.answer(json(c.answer));
     await c.call(api);
     expect(server.requests).toHaveLength(1);
-    const [got] = server.requests;
+    const got = at(server.requests, 0);
     expect({ method: got.method, path: got.path, headers: appHeaders(got), body: got.body.toString('utf8') }).toEqual({
       method: c.method,
       path: c.path,
@@ -385,11 +386,11 @@ describe('VelmoraAPI answers', () => {
     const events = await api.loadConferencesByCode(['CODE-SECRET']);
 
     expect(agenda.agenda.map((s) => s.title)).toEqual(['B', 'A']);
-    expect(agenda.agenda[0].speakers?.[0]?.id).toBe(1);
+    expect(at(agenda.agenda, 0).speakers?.[0]?.id).toBe(1);
     expect(gallery.entity.map((g) => g.name)).toEqual(['a.jpg', 'b.jpg']);
     expect(gallery.eTag).toBe('W/"g"');
-    expect(questions.questionList[0].score).toBe(2);
-    expect(comments.commentList[0].comment).toBe('ok');
+    expect(at(questions.questionList, 0).score).toBe(2);
+    expect(at(comments.commentList, 0).comment).toBe('ok');
     expect(speakers.map((s) => s.firstname)).toEqual(['Ada']);
     expect(events.map((e) => [e.id, e.code, e.wlanPassword])).toEqual([
       [7, 'CODE-SECRET', 'WLAN-SECRET'],
@@ -429,7 +430,7 @@ describe('VelmoraAPI answers', () => {
       headers: [['Content-Type', contentType]],
       body: Buffer.from('[{"title":"Café Müller"}]', encoding),
     });
-    expect((await api.loadPlace(7, TOKEN, '')).places[0].title).toBe(title);
+    expect(at((await api.loadPlace(7, TOKEN, '')).places, 0).title).toBe(title);
   });
 
   it("gives the weather in Celsius with local entry times and the caller's tag, whatever the status", async () => {

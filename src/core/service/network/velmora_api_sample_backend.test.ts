@@ -6,6 +6,7 @@ import { PushDevice } from '../../model/pushDevice';
 import { QuestionVote } from '../../model/question_vote';
 import { FetchHttpClient } from './http_client';
 import { VelmoraAPI } from './velmora_api';
+import { at } from '../../../testing/at';
 
 // Every call once against the sample backend, in the order the app makes them.
 
@@ -21,9 +22,9 @@ it('adds an event, loads each feature and writes back, as the app does', async (
     lines.push(args.map(String).join(' '));
   });
   const api = new VelmoraAPI(new FetchHttpClient(), { baseUrl: backend.url });
-  const code = backend.codes[0];
+  const code = at(backend.codes, 0);
 
-  const [event] = await api.loadConferencesByCode([code]);
+  const event = at(await api.loadConferencesByCode([code]), 0);
   const id = event.id;
   const token = await api.authenticate(code);
   const title = await api.loadTitle(event, token.token);
@@ -78,7 +79,7 @@ it('adds an event, loads each feature and writes back, as the app does', async (
     speech: session ?? null,
     userFingerprint: 'fp-sample',
     rating: 4,
-    feedbackTagId: tags.feedbackTagList[0].id,
+    feedbackTagId: at(tags.feedbackTagList, 0).id,
     feedbackText: '',
   });
   await api.createOrUpdateFeedback(id, speechId, feedback, token, '');
@@ -99,7 +100,7 @@ describe.each(SCHEDULES)('the %s schedule', (name) => {
     try {
       const api = new VelmoraAPI(new FetchHttpClient(), { baseUrl: big.url });
       const code = name.toUpperCase();
-      const [event] = await api.loadConferencesByCode([code]);
+      const event = at(await api.loadConferencesByCode([code]), 0);
       const token = await api.authenticate(code);
       const agenda = await api.loadAgenda(event.id, token, '');
       const speakers = await api.loadSpeakersByConferenceId(event.id, token);
