@@ -7,9 +7,12 @@ const encoder = new TextEncoder();
  * (UTF-8) when `written` is read, so the count costs the timed writes nothing.
  */
 export class CountingFileSystem implements FileSystem {
-  private _bytes = 0;
   private _texts: string[] = [];
-  constructor(private readonly _inner: FileSystem) {}
+  /** Starts counting from `_bytes` (a count carried over from another instance). */
+  constructor(
+    private readonly _inner: FileSystem,
+    private _bytes = 0,
+  ) {}
   root = (dir: DirectoryKind) => this._inner.root(dir);
   readBytes = (dir: DirectoryKind, p: string) => this._inner.readBytes(dir, p);
   readText = (dir: DirectoryKind, p: string) => this._inner.readText(dir, p);

@@ -43,7 +43,7 @@ export async function prepare(agendaUrl: string, speakerUrl: string): Promise<Sa
       speakerState: selected.speakerState.copyWith({ speakerList: speakers }),
     }),
   });
-  const fileSystem = new CountingFileSystem(await openBrowserFileSystem());
+  let fileSystem = new CountingFileSystem(await openBrowserFileSystem());
   const newSaver = () =>
     new StateSaver<AppState>({
       fileSystem,
@@ -60,8 +60,10 @@ export async function prepare(agendaUrl: string, speakerUrl: string): Promise<Sa
     return performance.now() - t;
   };
   return {
-    fullSave: () => {
-      // A saver of its own: nothing cached, the whole text written.
+    fullSave: async () => {
+      // A saver and an adapter of their own: nothing cached, the whole text written.
+      const written = fileSystem.written;
+      fileSystem = new CountingFileSystem(await openBrowserFileSystem(), written);
       saver = newSaver();
       return timed(() => saver.save(state));
     },

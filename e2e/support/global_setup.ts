@@ -18,6 +18,9 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   process.env.VITE_BACKEND_URL = backend.url;
   // The sample backend also stands in for the tweet picture host.
   process.env.VITE_TWITTER_MEDIA_URL = backend.url;
+  // Map tiles ask the sample backend, which has none: every tile fails, as tiles do here.
+  process.env.VITE_MAP_TILES_URL = `${backend.url}/map-tiles/{z}/{x}/{y}.png`;
+  process.env.VITE_SATELLITE_TILES_URL = `${backend.url}/satellite-tiles/{z}/{x}/{y}.png`;
   // A build folder of its own, so two runs on one machine never serve each other's app.
   const outDir = mkdtempSync(join(tmpdir(), 'velmora-e2e-'));
   await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });

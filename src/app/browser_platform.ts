@@ -1,5 +1,6 @@
 import { noAnalytics } from '../core/platform/analytics_browser';
 import { openBrowserFileSystem } from '../core/platform/file_system_browser';
+import { browserGeolocation } from '../core/platform/geolocation_browser';
 import { browserOrientationLock } from '../core/platform/orientation_browser';
 import { browserPlatformName } from '../core/platform/platform_name_browser';
 import { openCapacitorPreferenceStore } from '../core/platform/preference_store_capacitor';
@@ -21,6 +22,7 @@ export function browserPlatform(): AppPlatform {
     platformName: browserPlatformName,
     analytics: noAnalytics,
     urlLauncher: browserUrlLauncher,
+    geolocation: browserGeolocation,
     storedPictures: (fileSystem) => fileSystemStoredPictureSource(fileSystem),
     backendUrl: import.meta.env.VITE_BACKEND_URL,
   };

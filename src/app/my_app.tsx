@@ -7,6 +7,8 @@ import type { VelmoraNavigator } from '../core/navigator/velmora_navigator';
 import type { PlatformName } from '../core/platform/platform_name';
 import { PlatformNameContext } from '../core/platform/platform_detection_context';
 import type { PushService } from '../core/platform/push';
+import type { Geolocation } from '../core/platform/geolocation';
+import { GeolocationContext } from '../core/platform/geolocation_context';
 import type { UrlLauncher } from '../core/platform/url_launcher';
 import { UrlLauncherContext } from '../core/platform/url_launcher_context';
 import type { Clock } from '../core/platform/clock';
@@ -32,6 +34,7 @@ export interface MyAppProps {
   readonly push: PushService;
   readonly platformName: PlatformName;
   readonly urlLauncher: UrlLauncher;
+  readonly geolocation: Geolocation;
   /** The one picture cache and loader of the process. */
   readonly pictures: WidgetPictureEnvironment;
   readonly storedPictures: StoredPictureSource;
@@ -78,21 +81,23 @@ export function MyApp(props: MyAppProps): ReactNode {
       <AppRootState store={store} push={push}>
         <PlatformNameContext.Provider value={platformName}>
           <UrlLauncherContext.Provider value={props.urlLauncher}>
-            <ClockContext.Provider value={props.clock}>
-              <PictureEnvironmentProvider environment={props.pictures}>
-                <StoredPictureSourceProvider source={props.storedPictures}>
-                  <DrawerContentContext.Provider value={sideMenu}>
-                    <IonApp>
-                      <IonReactRouter future={ROUTER_FUTURE}>
-                        <NavigatorBinding navigator={navigator}>
-                          <IonRouterOutlet>{routes}</IonRouterOutlet>
-                        </NavigatorBinding>
-                      </IonReactRouter>
-                    </IonApp>
-                  </DrawerContentContext.Provider>
-                </StoredPictureSourceProvider>
-              </PictureEnvironmentProvider>
-            </ClockContext.Provider>
+            <GeolocationContext.Provider value={props.geolocation}>
+              <ClockContext.Provider value={props.clock}>
+                <PictureEnvironmentProvider environment={props.pictures}>
+                  <StoredPictureSourceProvider source={props.storedPictures}>
+                    <DrawerContentContext.Provider value={sideMenu}>
+                      <IonApp>
+                        <IonReactRouter future={ROUTER_FUTURE}>
+                          <NavigatorBinding navigator={navigator}>
+                            <IonRouterOutlet>{routes}</IonRouterOutlet>
+                          </NavigatorBinding>
+                        </IonReactRouter>
+                      </IonApp>
+                    </DrawerContentContext.Provider>
+                  </StoredPictureSourceProvider>
+                </PictureEnvironmentProvider>
+              </ClockContext.Provider>
+            </GeolocationContext.Provider>
           </UrlLauncherContext.Provider>
         </PlatformNameContext.Provider>
       </AppRootState>

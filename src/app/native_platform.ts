@@ -1,5 +1,6 @@
 import { noAnalytics } from '../core/platform/analytics_browser';
 import { openCapacitorFileSystem } from '../core/platform/file_system_capacitor';
+import { capacitorGeolocation } from '../core/platform/geolocation_capacitor';
 import { CapacitorHttpClient } from '../core/platform/http_client_capacitor';
 import { capacitorOrientationLock } from '../core/platform/orientation_capacitor';
 import { capacitorPlatformName } from '../core/platform/platform_detection_capacitor';
@@ -22,6 +23,7 @@ export function nativePlatform(kind: 'android' | 'ios', convertFileSrc: (path: s
     // No analytics service is linked into the build: screen reports go nowhere.
     analytics: noAnalytics,
     urlLauncher: capacitorUrlLauncher,
+    geolocation: capacitorGeolocation,
     storedPictures: () => nativeStoredPictureSource(convertFileSrc),
     backendUrl: import.meta.env.VITE_BACKEND_URL,
   };

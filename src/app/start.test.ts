@@ -5,6 +5,7 @@ import type { OrientationLock } from '../core/platform/orientation';
 import { FakePlatformName } from '../core/platform/platform_name_fake';
 import { MemoryPreferenceStore } from '../core/platform/preference_store_fake';
 import { FakePushService } from '../core/platform/push_fake';
+import { FakeGeolocation } from '../core/platform/geolocation_fake';
 import { FakeUrlLauncher } from '../core/platform/url_launcher_fake';
 import type { MyAppProps } from './my_app';
 import { main, type AppPlatform } from './start';
@@ -49,6 +50,7 @@ function platform(
     platformName: new FakePlatformName('web'),
     analytics: new FakeAnalytics(),
     urlLauncher: new FakeUrlLauncher(),
+    geolocation: new FakeGeolocation(),
     storedPictures: () => ({ open: () => Promise.reject(new Error('none')) }),
     backendUrl: 'http://127.0.0.1:9',
   };

@@ -3,6 +3,7 @@ import { VelmoraNavigator } from '../core/navigator/velmora_navigator';
 import type { Analytics } from '../core/platform/analytics';
 import { systemClock } from '../core/platform/clock_browser';
 import type { FileSystem } from '../core/platform/file_system';
+import type { Geolocation } from '../core/platform/geolocation';
 import type { OrientationLock } from '../core/platform/orientation';
 import type { PlatformName } from '../core/platform/platform_name';
 import type { PreferenceStore } from '../core/platform/preference_store';
@@ -28,6 +29,7 @@ export interface AppPlatform {
   readonly platformName: PlatformName;
   readonly analytics: Analytics;
   readonly urlLauncher: UrlLauncher;
+  readonly geolocation: Geolocation;
   storedPictures(fileSystem: FileSystem): StoredPictureSource;
   /** The build's backend address. */
   readonly backendUrl: string | undefined;
@@ -63,6 +65,7 @@ export async function main(platform: AppPlatform, show: (props: MyAppProps) => v
     push: platform.push,
     platformName: platform.platformName,
     urlLauncher: platform.urlLauncher,
+    geolocation: platform.geolocation,
     pictures: createPictureEnvironment({
       fileSystem,
       clock: systemClock,

@@ -44,7 +44,21 @@ export function TopBar({ icon, title, subtitle = null }: TopBarProps): ReactNode
           {title}
         </h1>
         {subtitle !== null && (
-          <div style={{ fontSize: 14, minHeight: '1.2em', whiteSpace: 'pre-wrap' }}>{subtitle}</div>
+          // An outside name of any length stays within the bar: two lines at most, then an ellipsis.
+          <div
+            style={{
+              fontSize: 14,
+              minHeight: '1.2em',
+              whiteSpace: 'pre-wrap',
+              overflowWrap: 'anywhere',
+              display: '-webkit-box',
+              WebkitBoxOrient: 'vertical',
+              WebkitLineClamp: 2,
+              overflow: 'hidden',
+            }}
+          >
+            {subtitle}
+          </div>
         )}
       </div>
     </header>

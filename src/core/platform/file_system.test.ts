@@ -2,7 +2,7 @@
 // The browser adapter and Capacitor's web file plugin keep files in IndexedDB
 // (fake-indexeddb here); the in-memory fake must behave alike.
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import type { FileSystem } from './file_system';
 import { bytesToBase64 } from './file_system_base64';
@@ -104,6 +104,38 @@ describe.each<[string, () => Promise<FileSystem>, boolean]>([
     const fs = await open();
     await expect(fs.writeText('data', path, 'x')).rejects.toThrow('Invalid path');
     await expect(fs.readText('data', path)).rejects.toThrow('Invalid path');
+  });
+});
+
+describe('BrowserFileSystem replacing a long text', () => {
+  const PART = 1 << 18;
+  const text = (tail: string) => 'a'.repeat(PART) + 'b'.repeat(PART) + 'c'.repeat(PART) + tail;
+
+  it('puts only the parts that changed since its own last write', async () => {
+    const fs = await openBrowserFileSystem();
+    const d = freshFolder();
+    await fs.replaceText('data', `${d}/state.json`, text('one'));
+    const puts = vi.spyOn(IDBObjectStore.prototype, 'put');
+    try {
+      await fs.replaceText('data', `${d}/state.json`, text('two, longer'));
+      // The changed last part and the file's own entry.
+      expect(puts).toHaveBeenCalledTimes(2);
+    } finally {
+      puts.mockRestore();
+    }
+    expect(await fs.readText('data', `${d}/state.json`)).toBe(text('two, longer'));
+    await fs.replaceText('data', `${d}/state.json`, 'a'.repeat(PART + 5));
+    expect(await fs.readText('data', `${d}/state.json`)).toBe('a'.repeat(PART + 5));
+  });
+
+  it('writes every part again when someone else wrote the file meanwhile', async () => {
+    const mine = await openBrowserFileSystem();
+    const other = await openBrowserFileSystem();
+    const d = freshFolder();
+    await mine.replaceText('data', `${d}/state.json`, text('mine'));
+    await other.replaceText('data', `${d}/state.json`, 'x'.repeat(3 * PART) + 'other');
+    await mine.replaceText('data', `${d}/state.json`, text('mine again'));
+    expect(await other.readText('data', `${d}/state.json`)).toBe(text('mine again'));
   });
 });
 

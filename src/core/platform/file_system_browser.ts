@@ -10,10 +10,12 @@ import { checkRelativePath } from './file_system_path';
 //
 // Contents: texts are kept as text (marked "utf8"), bytes as a byte array;
 // entries of earlier builds hold Base64 text without a mark, or a Blob. A
-// long text is stored in parts: the file's entry holds the first, the others
-// sit under keys beside it (with no folder, so no listing shows them). The
-// parts are put one per task of the same transaction: cloning megabytes into
-// the store in one go would hold the page for a noticeable time.
+// long text is stored in parts under keys beside the file's entry (with no
+// folder, so no listing shows them). The parts are put one per task of the
+// same transaction: cloning megabytes into the store in one go would hold the
+// page for a noticeable time. A replace puts only the parts that differ from
+// the ones this adapter last wrote there, when the entry's stamp shows that
+// nobody wrote the file since.
 
 const DB_NAME = 'Disc';
 const DB_VERSION = 1;
@@ -35,8 +37,15 @@ interface Entry {
   readonly mtime: number;
   readonly content?: Content;
   readonly encoding?: typeof TEXT;
-  /** How many parts beyond the first a long text has. */
+  /** How many parts a long text has beyond the entry's own content. */
   readonly parts?: number;
+  /** Made anew by each write of a long text. */
+  readonly stamp?: string;
+}
+
+interface WrittenParts {
+  readonly stamp: string;
+  readonly parts: readonly string[];
 }
 
 /** Keys of the parts of `fullPath` sort after it and before any other path. */
@@ -81,7 +90,9 @@ function readEntry(value: unknown): Entry | null {
   const base: Entry = { path, folder, type, size: number('size'), ctime: number('ctime'), mtime: number('mtime') };
   const withContent = content === undefined ? base : { ...base, content };
   const parts = field(value, 'parts');
-  const withParts = typeof parts === 'number' && parts > 0 ? { ...withContent, parts } : withContent;
+  const stamp = field(value, 'stamp');
+  const stamped = typeof stamp === 'string' ? { ...withContent, stamp } : withContent;
+  const withParts = typeof parts === 'number' && parts > 0 ? { ...stamped, parts } : stamped;
   return field(value, 'encoding') === TEXT ? { ...withParts, encoding: TEXT } : withParts;
 }
 
@@ -192,6 +203,10 @@ function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
 }
 
 export class BrowserFileSystem implements FileSystem {
+  /** The parts of each long text this adapter wrote, by full path, while they are known to be on disk. */
+  private readonly _written = new Map<string, WrittenParts>();
+  private _writes = 0;
+
   constructor(private readonly _db: IDBDatabase) {}
 
   root(dir: DirectoryKind): string {
@@ -248,7 +263,10 @@ export class BrowserFileSystem implements FileSystem {
     const full = this._full(dir, path);
     const root = FOLDERS[dir];
     const folders = foldersAbove(root, full);
-    return inTransaction<void>(this._db, 'readwrite', (store, finish, fail) => {
+    const known = this._written.get(full);
+    this._written.delete(full);
+    const stamp = `${Date.now().toString(36)}.${(++this._writes).toString(36)}.${Math.random().toString(36).slice(2)}`;
+    const written = await inTransaction<string[] | null>(this._db, 'readwrite', (store, finish, fail) => {
       getAll(store, [full, ...folders], ([old, ...found]) => {
         if (old?.type === 'directory') {
           fail(new Error(`Path is a folder: ${path}`));
@@ -256,39 +274,49 @@ export class BrowserFileSystem implements FileSystem {
         }
         const now = Date.now();
         if (!makeFolders(store, folders, found, now, fail)) return;
-        store.delete(partsOf(full));
         const size =
           typeof content === 'string' ? content.length : content instanceof Blob ? content.size : content.length;
-        const entry = (first: Content, parts: number): Entry => ({
+        const entry = (own: Content, parts: number): Entry => ({
           path: full,
           folder: parentOf(full),
           type: 'file',
           size,
           ctime: old?.ctime ?? now,
           mtime: now,
-          content: first,
+          content: own,
           ...(encoding === null ? {} : { encoding }),
-          ...(parts === 0 ? {} : { parts }),
+          ...(parts === 0 ? {} : { parts, stamp }),
         });
         if (typeof content !== 'string' || content.length <= PART) {
-          store.put(entry(content, 0)).onsuccess = () => finish(undefined);
+          store.delete(partsOf(full));
+          store.put(entry(content, 0)).onsuccess = () => finish(null);
           return;
         }
-        // The first part goes last, into the file's own entry; each part is put once the one before is in.
-        const firstEnd = partEnd(content, 0);
-        let index = 0;
+        const unchanged = known !== undefined && old?.stamp === known.stamp ? known.parts : [];
+        const parts: string[] = [];
+        // Each part is put once the one before is in; the file's entry goes last.
         const putFrom = (start: number): void => {
-          if (start >= content.length) {
-            store.put(entry(content.slice(0, firstEnd), index)).onsuccess = () => finish(undefined);
-            return;
+          for (;;) {
+            if (start >= content.length) {
+              // Parts beyond the new last one belonged to a longer text.
+              store.delete(IDBKeyRange.bound(partKey(full, parts.length + 1), `${full}\u0001`, false, true));
+              store.put(entry('', parts.length)).onsuccess = () => finish(parts);
+              return;
+            }
+            const end = partEnd(content, start);
+            const text = content.slice(start, end);
+            parts.push(text);
+            if (unchanged[parts.length - 1] !== text) {
+              store.put({ path: partKey(full, parts.length), content: text }).onsuccess = () => putFrom(end);
+              return;
+            }
+            start = end;
           }
-          const end = partEnd(content, start);
-          const part = { path: partKey(full, ++index), content: content.slice(start, end) };
-          store.put(part).onsuccess = () => putFrom(end);
         };
-        putFrom(firstEnd);
+        putFrom(0);
       });
     });
+    if (written !== null) this._written.set(full, { stamp, parts: written });
   }
 
   async writeBytes(dir: DirectoryKind, path: string, data: Uint8Array): Promise<void> {
@@ -307,6 +335,8 @@ export class BrowserFileSystem implements FileSystem {
   async rename(dir: DirectoryKind, from: string, to: string): Promise<void> {
     const source = this._full(dir, from);
     const target = this._full(dir, to);
+    this._written.delete(source);
+    this._written.delete(target);
     const folders = foldersAbove(FOLDERS[dir], target);
     return inTransaction<void>(this._db, 'readwrite', (store, finish, fail) => {
       getAll(store, [source, target, ...folders], ([moved, old, ...found]) => {
@@ -339,6 +369,7 @@ export class BrowserFileSystem implements FileSystem {
 
   async delete(dir: DirectoryKind, path: string): Promise<void> {
     const full = this._full(dir, path);
+    this._written.delete(full);
     return inTransaction<void>(this._db, 'readwrite', (store, finish, fail) => {
       getAll(store, [full], ([entry]) => {
         if (entry === undefined || entry === null) {

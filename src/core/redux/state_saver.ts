@@ -6,7 +6,7 @@ import type { TimerHandle, Timers } from '../platform/timers';
 import type { AppAction } from './app/app_action';
 import type { AppState } from './app/app_state';
 import { detach, type Next, type VelmoraMiddleware, type VelmoraStore } from './middleware';
-import { timeSlices, type TaskBudget } from './task_budget';
+import { afterNextFrame, timeSlices, type TaskBudget } from './task_budget';
 
 export interface StateSerializer<S> {
   /** The saved text; long work pauses through `budget`. */
@@ -139,6 +139,9 @@ export class StateSaver<S> {
       this._say('unchanged, nothing written');
       return;
     }
+    // The first save after a restore mostly finds the file as it was: that
+    // check waits until the app has shown its first frame.
+    if (onDisk !== null && onDisk.pieces === null) await afterNextFrame();
     const text = await this._serializer.serialize(state, timeSlices(this._sliceMs));
     if (onDisk?.text === text) {
       this._onDisk = { text, pieces };

@@ -34,3 +34,19 @@ export function timeSlices(sliceMs: number, yieldTurn: () => Promise<void> = nex
     },
   };
 }
+
+/**
+ * Resolves once the page has drawn a frame after this call (two animation
+ * frames, then a task); at once where there are no frames (tests, Node).
+ */
+export function afterNextFrame(): Promise<void> {
+  const frame: unknown = Reflect.get(globalThis, 'requestAnimationFrame');
+  if (typeof frame !== 'function') return Promise.resolve();
+  const onFrame = (): Promise<void> =>
+    new Promise((resolve) => {
+      Reflect.apply(frame, globalThis, [() => resolve()]);
+    });
+  return onFrame()
+    .then(onFrame)
+    .then(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { GalleryViewModel } from '../../core/viewmodel/gallery_view_model';
 import { useViewModel } from '../../core/viewmodel/use_view_model';
-import { useStableCallback } from '../../utils/use_stable_callback';
+import { useLatestCallback } from '../../widgets/use_stable';
 import { VelmoraBasicScaffold } from '../../widgets/velmora_basic_scaffold';
 import { AlbumFull } from './album_full';
 import { GalleryFrame } from './gallery_frame';
@@ -16,7 +16,7 @@ export function GalleryDayPage(): ReactNode {
 }
 
 export function GalleryDayPageContent({ viewModel }: { viewModel: GalleryPageViewModel }): ReactNode {
-  const openGalleryImage = useStableCallback(viewModel.openGalleryImage);
+  const openGalleryImage = useLatestCallback(viewModel.openGalleryImage);
   return (
     <GalleryFrame viewModel={viewModel} fill>
       <HeadingSection viewModel={viewModel} dayIndex={-1} />

@@ -1,10 +1,37 @@
 import type { ReactNode } from 'react';
+import type { Conference } from '../../core/model/conference';
 import { PlaceViewModel } from '../../core/viewmodel/place_view_model';
 import { useViewModel } from '../../core/viewmodel/use_view_model';
+import { useS } from '../../generated/i18n/s_context';
+import { TopBar } from '../../widgets/top_bar';
 import { VelmoraBasicScaffold } from '../../widgets/velmora_basic_scaffold';
+import { VelmoraIcons } from '../../widgets/velmora_icons';
+import MapsWidget, { type MapsWidgetViewModel } from './maps_widget';
+import './place_page.css';
 
-// Stands in for the screen until it is built; it already follows the store.
+/** What the places page reads of its view model. */
+export interface PlacePageViewModel extends MapsWidgetViewModel {
+  readonly conference: Pick<Conference, 'name'> | null;
+}
+
+/** The event's places on a map, route "/place". */
 export function PlacePage(): ReactNode {
-  useViewModel(PlaceViewModel.fromStore);
-  return <VelmoraBasicScaffold body={<h1 className="ion-padding">PlacePage</h1>} />;
+  const viewModel = useViewModel(PlaceViewModel.fromStore);
+  return <PlacePageContent viewModel={viewModel} />;
+}
+
+export function PlacePageContent({ viewModel }: { viewModel: PlacePageViewModel }): ReactNode {
+  const s = useS();
+  return (
+    <VelmoraBasicScaffold
+      body={
+        <div className="place-page">
+          <div className="place-top-bar">
+            <TopBar icon={VelmoraIcons.location} title={s.places} subtitle={viewModel.conference?.name ?? null} />
+          </div>
+          <MapsWidget viewModel={viewModel} />
+        </div>
+      }
+    />
+  );
 }

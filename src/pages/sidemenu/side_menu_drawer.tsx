@@ -9,7 +9,6 @@ import type { S } from '../../generated/i18n/s';
 import { eventDateText } from '../../utils/event_dates';
 import { GradientIcon } from '../../widgets/gradient_icon';
 import { VelmoraIcons } from '../../widgets/velmora_icons';
-import { SECONDARY_TEXT_COLOR } from '../../widgets/velmora_theme';
 import { useDrawer } from '../../widgets/drawer_context';
 import { usePageNavigator, usePageRoute } from '../../widgets/page_context';
 import './side_menu_drawer.css';
@@ -49,9 +48,7 @@ function conferenceLocation(conference: Conference): ReactNode {
   return (
     <span className="side-menu-event-group">
       <GradientIcon icon={VelmoraIcons.location} size={24} />
-      <span className="side-menu-event-text" style={{ color: SECONDARY_TEXT_COLOR }}>
-        {location}
-      </span>
+      <span className="side-menu-event-text">{location}</span>
     </span>
   );
 }
@@ -63,7 +60,7 @@ function conferenceInfo(conference: Conference, languageCode: string | null): Re
       <div className="side-menu-event-line">
         <span className="side-menu-event-group">
           <GradientIcon icon={VelmoraIcons.calendar} size={24} />
-          <span style={{ color: SECONDARY_TEXT_COLOR }}>{eventDates(conference, languageCode)}</span>
+          <span className="side-menu-event-text">{eventDates(conference, languageCode)}</span>
         </span>
         {conferenceLocation(conference)}
       </div>
