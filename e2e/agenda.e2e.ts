@@ -107,7 +107,18 @@ test.describe('agenda', () => {
     await swipeTo(slot, 2);
     await pageAt(slot, 2).getByRole('button', { name: MARK }).click();
     await swipeTo(slot, 0);
-    await agendaPage(app).getByRole('button', { name: 'Favoriten anzeigen' }).click();
+    const showFavorites = agendaPage(app).getByRole('button', { name: 'Favoriten anzeigen' });
+    // With room to spare the label is whole: the fade for a label too long lies past its last letter.
+    const [textRight, fadeStart] = await showFavorites
+      .locator(':scope > span')
+      .last()
+      .evaluate((span) => {
+        const range = document.createRange();
+        range.selectNodeContents(span);
+        return [range.getBoundingClientRect().right, span.getBoundingClientRect().right - 12];
+      });
+    expect(textRight).toBeLessThanOrEqual(fadeStart + 0.5);
+    await showFavorites.click();
     await expect.poll(() => shownItem(slot)).toBe(2);
     // Tapping a card opens its session.
     await pageAt(slot, 2).locator('.speech-card').click();
