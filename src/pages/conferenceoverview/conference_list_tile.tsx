@@ -89,15 +89,15 @@ export const ConferenceListTile = memo(function ConferenceListTile(props: Confer
           </div>
         )}
         <h2 className="conference-list-tile-name">{conference.name ?? ''}</h2>
-        <div className="conference-list-tile-facts">
+        <div className="velmora-event-facts conference-list-tile-facts">
           {dates !== null && (
-            <span className="conference-list-tile-fact">
+            <span className="velmora-event-fact">
               <GradientIcon icon={VelmoraIcons.calendar} size={20} />
               <span>{dates}</span>
             </span>
           )}
           {hasLocation && (
-            <span className="conference-list-tile-fact">
+            <span className="velmora-event-fact">
               <GradientIcon icon={VelmoraIcons.location} size={20} />
               <span className="conference-list-tile-location">{conference.location}</span>
             </span>
