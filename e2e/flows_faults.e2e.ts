@@ -339,17 +339,19 @@ function stars(label: string): number {
   return (FAULTS.findIndex((f) => f.name === label) % 4) + 1;
 }
 
-test.describe('backend faults', () => {
-  for (const feature of FEATURES) {
-    test(`the ${feature.name} screen keeps what it showed through every fault of its load, with no notice`, async ({
-      app,
-      backend,
-      consoleLines,
-    }) => {
-      test.setTimeout(120_000);
-      await addEvent(app, 'DEMO2027', LINDENHAVEN);
-      await openEvent(app, LINDENHAVEN);
-      let page = await feature.open(app);
+interface ScreenCase {
+  readonly title: string;
+  readonly open: (app: Page) => Promise<Locator>;
+  /** Runs every fault on the screen `open` gave. */
+  readonly run: (app: Page, backend: Backend, page: Locator) => Promise<void>;
+}
+
+const SCREEN_CASES: readonly ScreenCase[] = [
+  ...FEATURES.map((feature) => ({
+    title: `the ${feature.name} screen keeps what it showed through every fault of its load, with no notice`,
+    open: feature.open,
+    run: async (app: Page, backend: Backend, opened: Locator) => {
+      let page = opened;
       await expect(feature.shown(page)).toBeVisible({ timeout: 15_000 });
       for (const { name, fault } of FAULTS) {
         await withFault(backend, feature.path, 'GET', fault, async () => {
@@ -364,25 +366,28 @@ test.describe('backend faults', () => {
         await expect(feature.shown(page), name).toBeVisible();
         await expectNoNotice(app, page, name);
       }
-      expect(noPageErrors(consoleLines)).toEqual([]);
-    });
-  }
-
-  for (const write of WRITES) {
-    test(`${write.name} that meets a fault changes nothing it should not, with no notice`, async ({
-      app,
-      backend,
-      consoleLines,
-    }) => {
-      test.setTimeout(120_000);
-      await addEvent(app, 'DEMO2027', LINDENHAVEN);
-      await openEvent(app, LINDENHAVEN);
-      const page = await write.open(app);
+    },
+  })),
+  ...WRITES.map((write) => ({
+    title: `${write.name} that meets a fault changes nothing it should not, with no notice`,
+    open: write.open,
+    run: async (app: Page, backend: Backend, page: Locator) => {
       for (const fault of FAULTS) {
         await withFault(backend, write.path, write.method, fault.fault, () => write.send(app, page, fault.name));
         await write.after(app, page, fault.name, fault);
         await expectNoNotice(app, page, fault.name);
       }
+    },
+  })),
+];
+
+test.describe('backend faults', () => {
+  for (const { title, open, run } of SCREEN_CASES) {
+    test(title, async ({ app, backend, consoleLines }) => {
+      test.setTimeout(120_000);
+      await addEvent(app, 'DEMO2027', LINDENHAVEN);
+      await openEvent(app, LINDENHAVEN);
+      await run(app, backend, await open(app));
       expect(noPageErrors(consoleLines)).toEqual([]);
     });
   }
