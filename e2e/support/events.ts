@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
+import { settled } from './motion';
 
 // The app starts in German, its default language.
 const ADD = 'Event hinzufügen';
@@ -52,4 +53,65 @@ export async function openTile(app: Page, tile: string, route: string): Promise<
   await eventPage(app).locator(`.tile-view[aria-label="${tile}"]`).click();
   await expect(app).toHaveURL(new RegExp(`${route}$`));
   return routedPage(app, route);
+}
+
+/** The page-error lines among the console lines a flow gathered. */
+export function pageErrors(lines: readonly string[]): string[] {
+  return lines.filter((l) => l.startsWith('pageerror'));
+}
+
+/** Leaves the page of `route` on top by its bar's back arrow and waits for the page of `to`. */
+export async function goBack(app: Page, route: string, to: string): Promise<void> {
+  await routedPage(app, route).locator('ion-back-button').click();
+  await expect(routedPage(app, to)).toBeVisible();
+}
+
+/** Back through every page on the stack to the event list, by the bars' back arrows. */
+export async function backToList(app: Page): Promise<void> {
+  for (let url = new URL(app.url()).pathname; url !== '/'; url = new URL(app.url()).pathname) {
+    // A route on the stack twice has its instance after it: "/info/2".
+    await routedPage(app, url.replace(/\/\d+$/, ''))
+      .locator('ion-back-button')
+      .click();
+    await expect(app).not.toHaveURL(new RegExp(`${url}$`));
+  }
+  await expect(app.locator('.overview-page').filter({ visible: true })).toBeVisible();
+}
+
+/** Opens the side menu of the page of `route` on top; resolves once it is open. */
+export async function openSideMenu(app: Page, route: string): Promise<Locator> {
+  const page = routedPage(app, route);
+  await page.getByRole('button', { name: /^Men[uü]$/ }).click();
+  const drawer = page.locator('aside.velmora-drawer');
+  await expect(drawer).toHaveClass(/open/);
+  return drawer;
+}
+
+/** The tiles' titles on the event page, in the order shown. */
+export async function tileTitles(app: Page): Promise<string[]> {
+  return eventPage(app)
+    .locator('.tile-view')
+    .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''));
+}
+
+/** Moves the tile at place `from` onto the place `to` by a long press and drag, and waits for the new order. */
+export async function dragTile(app: Page, from: number, to: number): Promise<void> {
+  const tiles = eventPage(app).locator('.tile-view');
+  const before = await tileTitles(app);
+  const picked = tiles.nth(from);
+  await settled(app, picked);
+  const a = await picked.boundingBox();
+  const b = await tiles.nth(to).boundingBox();
+  if (a === null || b === null) throw new Error('tile not on screen');
+  await app.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
+  await app.mouse.down();
+  // A long press picks the tile up; then it is moved over the other one and let go.
+  await app.waitForTimeout(700);
+  await app.mouse.move(b.x + b.width / 2, b.y + b.height / 2, { steps: 12 });
+  await app.waitForTimeout(200);
+  await app.mouse.up();
+  const moved = [...before];
+  const [title] = moved.splice(from, 1);
+  moved.splice(to, 0, title ?? '');
+  await expect.poll(() => tileTitles(app)).toEqual(moved);
 }
