@@ -13,6 +13,13 @@ import {
   SILVERPINE,
 } from './support/events';
 import { REAL_SCHEDULE, REAL_SCHEDULE_ABSENT, realSchedulePresent } from './support/real_schedule';
+import { readSavedState } from './shell_support';
+
+const appUrl = (): string => process.env.E2E_APP_URL ?? '';
+
+function toRecord(value: unknown): Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? { ...value } : {};
+}
 
 // Events side by side: each feature page opens from its tile and from the
 // side menu with its content (or its empty message), each event shows its
@@ -186,4 +193,52 @@ test.describe('two events', () => {
     for (const event of EVENTS) await expectOwnContent(app, event);
     expect(pageErrors(consoleLines)).toEqual([]);
   });
+
+  // A backend that is gone, and one that answers every call with an error.
+  const OUTAGES = [
+    { name: 'stopped', fault: { drop: true } },
+    { name: 'failing', fault: { status: 503 } },
+  ] as const;
+  const SAVED = FEATURES.filter((f) => ['/agenda', '/speaker', '/info'].includes(f.route));
+
+  for (const outage of OUTAGES) {
+    test(`with the backend ${outage.name}, a restart shows the saved events with the agenda, speakers and FAQ seen`, async ({
+      app,
+      backend,
+      consoleLines,
+    }) => {
+      test.setTimeout(120_000);
+      const events = VISITED.filter((e) => !e.real || realSchedulePresent());
+      // One fixed moment for the whole flow: nothing here depends on the real schedule's days.
+      await app.clock.setFixedTime(VISITED[0]?.at() ?? new Date());
+      for (const event of events) await addEvent(app, event.code, event.name);
+      for (const event of events) {
+        await openEvent(app, event.name);
+        for (const feature of SAVED) {
+          await expectFeature(event, feature, await openTile(app, feature.tile, feature.route));
+          await goBack(app, feature.route, '/conference');
+        }
+        await backToList(app);
+      }
+      // Saved once the first event is filed away under its code.
+      await expect
+        .poll(async () => Object.keys(toRecord((await readSavedState(app)).knownConferences)))
+        .toContain(events[0]?.code);
+
+      await backend.control('/__control/faults', { path: '/*', times: 100_000, ...outage.fault });
+      await app.goto(appUrl() + '/');
+      for (const event of events) await expect(app.getByRole('article', { name: event.name })).toBeVisible();
+      for (const event of events) {
+        await openEvent(app, event.name);
+        for (const feature of SAVED) {
+          await expectFeature(event, feature, await openTile(app, feature.tile, feature.route));
+          await goBack(app, feature.route, '/conference');
+        }
+        await backToList(app);
+      }
+      // Only adding or refreshing an event tells of a failure.
+      await expect(app.locator('ion-toast')).toHaveCount(0);
+      expect(pageErrors(consoleLines)).toEqual([]);
+    });
+  }
 });

@@ -7,6 +7,7 @@ import {
   goBack,
   LINDENHAVEN,
   openEvent,
+  openSpeakerSession,
   openTile,
   pageErrors,
   routedPage,
@@ -80,17 +81,6 @@ async function filterBySpeaker(app: Page, text: string): Promise<void> {
   await expect(bubble).toHaveCount(0);
 }
 
-/** Opens a session of Ilsa Marrow through the speaker list and her page. */
-async function openMarrowSession(app: Page, title: string): Promise<Locator> {
-  const speakers = await openTile(app, 'Referenten', '/speaker');
-  await speakers.getByRole('article', { name: 'Ilsa Marrow' }).getByRole('button', { name: 'Details' }).click();
-  const detail = routedPage(app, '/speakerdetail');
-  await detail.getByRole('button').filter({ hasText: title }).click();
-  const speech = routedPage(app, '/speech');
-  await expect(speech.getByRole('heading', { name: title })).toBeVisible();
-  return speech;
-}
-
 /** The titles of the filter result in the saved state of the event on screen. */
 async function savedFilterResult(app: Page): Promise<unknown[]> {
   const { selectedConference } = await readSavedState(app);
@@ -110,12 +100,12 @@ async function expectSampleAsLeft(app: Page, tiles: readonly string[], filtered:
   // The filter result comes back with the event; loading the agenda anew (as every feature
   // that needs the sessions does) makes it the whole agenda again.
   if (filtered) await expect.poll(() => savedFilterResult(app)).toEqual(MARROW_ALL);
-  const favourite = await openMarrowSession(app, FAVOURITE);
+  const favourite = await openSpeakerSession(app, 'Ilsa Marrow', FAVOURITE);
   await expect(favourite.getByRole('button', { name: 'Als Favoriten entfernen' })).toBeVisible();
   await expect(favourite.getByText('Sie haben den Vortrag noch nicht bewertet')).toBeVisible();
   await backToList(app);
   await openEvent(app, LINDENHAVEN);
-  const rated = await openMarrowSession(app, RATED);
+  const rated = await openSpeakerSession(app, 'Ilsa Marrow', RATED);
   await expect(rated.getByText('Sie haben den Vortrag bewertet')).toBeVisible();
   await expect(rated.getByRole('button', { name: '3 / 4' })).toHaveAttribute('aria-pressed', 'true');
   await expect(rated.getByRole('button', { name: '4 / 4' })).toHaveAttribute('aria-pressed', 'false');

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect } from './fixtures';
+import { expect, type Backend } from './fixtures';
 import { settled } from './motion';
 
 // The app starts in German, its default language.
@@ -114,4 +114,48 @@ export async function dragTile(app: Page, from: number, to: number): Promise<voi
   const [title] = moved.splice(from, 1);
   moved.splice(to, 0, title ?? '');
   await expect.poll(() => tileTitles(app)).toEqual(moved);
+}
+
+/** Opens a session from the event page through the speaker list and the page of its speaker. */
+export async function openSpeakerSession(app: Page, speaker: string, title: string): Promise<Locator> {
+  const speakers = await openTile(app, 'Referenten', '/speaker');
+  await speakers.getByRole('article', { name: speaker }).getByRole('button', { name: 'Details' }).click();
+  await routedPage(app, '/speakerdetail').getByRole('button').filter({ hasText: title }).click();
+  const speech = routedPage(app, '/speech');
+  await expect(speech.getByRole('heading', { name: title })).toBeVisible();
+  return speech;
+}
+
+/** Opens the live questions of the session of `title` from the event page through the live Q&A list. */
+export async function openSessionQuestions(app: Page, title: string): Promise<Locator> {
+  const list = await openTile(app, 'Live Q&A', '/questions');
+  await list.getByRole('article', { name: title }).getByRole('button', { name: 'Fragen' }).click();
+  await expect(app).toHaveURL(/\/speechQuestions$/);
+  return routedPage(app, '/speechQuestions');
+}
+
+/** Opens the settings from the side menu of the page of `route` on top. */
+export async function openSettings(app: Page, route: string): Promise<Locator> {
+  const drawer = await openSideMenu(app, route);
+  await drawer.getByText(/^(Einstellungen|Settings)$/).click();
+  const settings = routedPage(app, '/settings');
+  await expect(settings).toBeVisible();
+  return settings;
+}
+
+/**
+ * The push writes the backend received after its first `since` requests, as
+ * "subscribe <event id> <device token>", sorted (they go out side by side).
+ */
+export async function pushWrites(backend: Backend, since: number): Promise<string[]> {
+  return (await backend.requests())
+    .slice(since)
+    .flatMap((r) => {
+      const [, id, kind] = /^\/conference\/(\d+)\/(subscribe|unsubscribe)$/.exec(r.path) ?? [];
+      if (r.method !== 'POST' || id === undefined || kind === undefined) return [];
+      const body: unknown = JSON.parse(r.body);
+      const token: unknown = typeof body === 'object' && body !== null ? Reflect.get(body, 'deviceToken') : null;
+      return [`${kind} ${id} ${String(token)}`];
+    })
+    .sort();
 }
