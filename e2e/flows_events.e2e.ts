@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
+import { yesterdayAt } from './support/days';
 import {
   addEvent,
   backToList,
@@ -94,11 +95,6 @@ interface Visited {
   readonly at: () => Date;
   readonly shown: (feature: Feature, page: Locator) => Locator;
   readonly real: boolean;
-}
-
-function yesterdayAt(hour: number, minute: number): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1, hour, minute);
 }
 
 const VISITED: readonly Visited[] = [

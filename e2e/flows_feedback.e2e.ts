@@ -1,4 +1,5 @@
 import { test, expect } from './support/fixtures';
+import { yesterdayAt } from './support/days';
 import {
   addEvent,
   backToList,
@@ -19,12 +20,6 @@ const OPEN_QA = 'Open Q&A: Ask the Organisers';
 const RATED = 'Local-First Sync Explained';
 const QUESTION = 'Will the slides be shared after the event?';
 const COMMENT = 'Same question from the back row.';
-
-/** Yesterday, the sample event's first day, at 11:15: the organisers' Q&A is still to come. */
-function yesterdayAt(hour: number, minute: number): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1, hour, minute);
-}
 
 test.describe('writing to the backend', () => {
   test('a rating, a question, its up-vote and a comment come back from the backend after a restart', async ({
@@ -54,11 +49,11 @@ test.describe('writing to the backend', () => {
     await sheet.getByRole('button', { name: 'Frage stellen' }).click();
     const card = questions.getByRole('article', { name: QUESTION });
     await expect(card.locator('.question-card-score')).toHaveText('0');
-    await card.getByRole('button', { name: 'Vote up' }).click();
+    await card.getByRole('button', { name: 'Positiv bewerten' }).click();
     await expect(card.locator('.question-card-score')).toHaveText('1');
     await card.getByRole('button', { name: 'Schreibe deinen Kommentare hier rein' }).click();
     await card.getByRole('textbox', { name: 'Schreibe deinen Kommentare hier rein' }).fill(COMMENT);
-    await card.getByRole('button', { name: 'Send' }).click();
+    await card.getByRole('button', { name: 'Senden' }).click();
     await expect(card.getByRole('button', { name: '1 Kommentare' })).toBeVisible();
 
     // A fresh start: the screens show what the backend now answers.
@@ -68,7 +63,7 @@ test.describe('writing to the backend', () => {
     const asked = again.getByRole('article', { name: QUESTION });
     await expect(asked.locator('.question-card-score')).toHaveText('1');
     // Voted by this device already: the thumb stays faded.
-    await expect(asked.getByRole('button', { name: 'Vote up' })).toHaveCSS('opacity', '0.5');
+    await expect(asked.getByRole('button', { name: 'Positiv bewerten' })).toHaveCSS('opacity', '0.5');
     await asked.getByRole('button', { name: '1 Kommentare' }).click();
     await expect(asked.locator('.question-card-comment')).toHaveText([COMMENT]);
     await backToList(app);

@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { test, expect } from './support/fixtures';
+import { todayAt } from './support/days';
 import {
   addEvent,
   goBack,
@@ -15,11 +16,6 @@ import { chooseDay, shownDay } from './agenda_support';
 
 // The language chosen in the settings reaches every page already open
 // beneath them, not only the ones opened afterwards.
-
-const today = (hour: number, minute = 0): Date => {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, minute);
-};
 
 const SESSION = 'Offline First Without the Tears';
 const ENGLISH_DAY = /(Mon|Tues|Wednes|Thurs|Fri|Satur|Sun)day/;
@@ -57,7 +53,7 @@ test.describe('language', () => {
     consoleLines,
   }) => {
     test.setTimeout(60_000);
-    await app.clock.setFixedTime(today(10, 20));
+    await app.clock.setFixedTime(todayAt(10, 20));
     await addEvent(app, 'DEMO2027', LINDENHAVEN);
     await openEvent(app, LINDENHAVEN);
     await openTile(app, 'Agenda', '/agenda');

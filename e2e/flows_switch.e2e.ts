@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
+import { todayAt } from './support/days';
 import {
   addEvent,
   backToList,
@@ -23,11 +24,6 @@ import { readSavedState } from './shell_support';
 // the other, also after a restart. The tile order is one setting for all.
 
 const appUrl = (): string => process.env.E2E_APP_URL ?? '';
-
-const today = (hour: number, minute = 0): Date => {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, minute);
-};
 
 // Ilsa Marrow's two sessions on the sample's first day.
 const MARROW = ['Event Sourcing on a Shoestring', 'The Quiet Cost of Flaky Tests'];
@@ -140,7 +136,7 @@ test.describe('switching events', () => {
     consoleLines,
   }) => {
     test.setTimeout(180_000);
-    await app.clock.setFixedTime(today(10, 20));
+    await app.clock.setFixedTime(todayAt(10, 20));
     await addEvent(app, 'DEMO2027', LINDENHAVEN);
     await addEvent(app, OTHER.code, OTHER.name);
 

@@ -94,22 +94,25 @@ export async function tileTitles(app: Page): Promise<string[]> {
     .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''));
 }
 
-/** Moves the tile at place `from` onto the place `to` by a long press and drag, and waits for the new order. */
-export async function dragTile(app: Page, from: number, to: number): Promise<void> {
-  const tiles = eventPage(app).locator('.tile-view');
-  const before = await tileTitles(app);
-  const picked = tiles.nth(from);
-  await settled(app, picked);
-  const a = await picked.boundingBox();
-  const b = await tiles.nth(to).boundingBox();
-  if (a === null || b === null) throw new Error('tile not on screen');
+/** A long press on `from` picks it up; then it is moved over `to` and let go. */
+export async function dragOnto(app: Page, from: Locator, to: Locator): Promise<void> {
+  await settled(app, from);
+  const a = await from.boundingBox();
+  const b = await to.boundingBox();
+  if (a === null || b === null) throw new Error('not on screen');
   await app.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
   await app.mouse.down();
-  // A long press picks the tile up; then it is moved over the other one and let go.
   await app.waitForTimeout(700);
   await app.mouse.move(b.x + b.width / 2, b.y + b.height / 2, { steps: 12 });
   await app.waitForTimeout(200);
   await app.mouse.up();
+}
+
+/** Moves the tile at place `from` onto the place `to` and waits for the new order. */
+export async function dragTile(app: Page, from: number, to: number): Promise<void> {
+  const tiles = eventPage(app).locator('.tile-view');
+  const before = await tileTitles(app);
+  await dragOnto(app, tiles.nth(from), tiles.nth(to));
   const moved = [...before];
   const [title] = moved.splice(from, 1);
   moved.splice(to, 0, title ?? '');
