@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
 
 const REPO = fileURLToPath(new URL('../..', import.meta.url));
-const PAGES = ['e2e/widget_harness/picture.html', 'e2e/widget_harness/app.html'];
+const PAGES = ['e2e/widget_harness/picture.html', 'e2e/widget_harness/app.html', 'e2e/widget_harness/widgets.html'];
 
 export interface HarnessServer {
   /** Origin of the dev server, without trailing slash. */
