@@ -1,18 +1,11 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
-import { startHarnessServer, type HarnessServer } from './widget_harness/harness_server';
+import { harnessFixture, type HarnessServer } from './widget_harness/harness_server';
 
 // Looks the shared widgets take from their stylesheets, read as the browser
 // computes them on the widget harness page.
 
 const test = base.extend<{ consoleLines: string[] }, { harness: HarnessServer }>({
-  harness: [
-    async ({}, use) => {
-      const harness = await startHarnessServer();
-      await use(harness);
-      await harness.close();
-    },
-    { scope: 'worker', timeout: 60_000 },
-  ],
+  harness: harnessFixture,
   consoleLines: async ({ page }, use) => {
     const lines: string[] = [];
     page.on('pageerror', (error) => lines.push(`pageerror: ${error.message}`));

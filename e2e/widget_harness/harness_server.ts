@@ -48,3 +48,16 @@ export async function startHarnessServer(): Promise<HarnessServer> {
     },
   };
 }
+
+/** The `harness` worker fixture of a test: one harness server per worker. */
+export const harnessFixture: [
+  (args: object, use: (harness: HarnessServer) => Promise<void>) => Promise<void>,
+  { scope: 'worker'; timeout: number },
+] = [
+  async ({}, use) => {
+    const harness = await startHarnessServer();
+    await use(harness);
+    await harness.close();
+  },
+  { scope: 'worker', timeout: 90_000 },
+];

@@ -31,16 +31,15 @@ function TopBars(): ReactNode {
 }
 
 function AlertDialog(): ReactNode {
-  const [code, setCode] = useState('');
   return (
     <CustomAlertDialog
       title="Enter Code to add an Event"
       titlePadding={insetsAll(16)}
       content={
-        <VelmoraTextField value={code} onChange={setCode} textInputAction="done" addConference={setCode} label="Code" />
+        <VelmoraTextField value="" onChange={() => {}} textInputAction="done" addConference={() => {}} label="Code" />
       }
       contentPadding={insetsAll(8)}
-      actions={[<DialogButton key="add" text="Add Event" onClick={() => setCode('')} />]}
+      actions={[<DialogButton key="add" text="Add Event" onClick={() => {}} />]}
     />
   );
 }
