@@ -12,6 +12,7 @@ import {
   useState,
 } from 'react';
 import { createPortal } from 'react-dom';
+import { useS } from '../generated/i18n/s_context';
 import {
   entryOpacity,
   MENU_DURATION,
@@ -246,6 +247,7 @@ interface DropdownMenuProps<T> {
 }
 
 function DropdownMenu<T>({ menu, progress, listRef, onDismiss, onChoose }: DropdownMenuProps<T>): ReactNode {
+  const s = useS();
   const { placement, items, selectedIndex, closing } = menu;
   // A closing menu takes no more taps; they reach the page again.
   const choose = (value: T) => {
@@ -265,7 +267,7 @@ function DropdownMenu<T>({ menu, progress, listRef, onDismiss, onChoose }: Dropd
     >
       <div
         role="button"
-        aria-label="Dismiss"
+        aria-label={s.dismiss}
         tabIndex={-1}
         onClick={onDismiss}
         onKeyDown={(event) => {
@@ -292,7 +294,7 @@ function DropdownMenu<T>({ menu, progress, listRef, onDismiss, onChoose }: Dropd
             boxShadow: shadowFor(menu.elevation),
           }}
         />
-        <div ref={listRef} role="menu" aria-label="Popup menu" className="custom-dropdown-list">
+        <div ref={listRef} role="menu" aria-label={s.popupMenu} className="custom-dropdown-list">
           {items.map((item, i) => (
             <div
               key={i}
