@@ -94,8 +94,11 @@ export const Carousel = memo(function Carousel({
     const place = () => {
       track.scrollLeft = positionOf(Math.min(currentRef.current, count - 1), count) * track.clientWidth;
     };
-    place();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      place();
+      return;
+    }
+    // The observer's first report comes after layout and before paint: no layout forced per carousel.
     const observer = new ResizeObserver(place);
     observer.observe(track);
     return () => observer.disconnect();

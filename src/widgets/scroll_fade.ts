@@ -31,8 +31,11 @@ export function useScrollFade(contentKey: unknown): ScrollFade {
   useEffect(() => {
     const element = ref.current;
     if (element === null) return;
-    measure(element);
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      measure(element);
+      return;
+    }
+    // The observer's first report comes after the next layout: reading sizes here would force one per row.
     const observer = new ResizeObserver(() => measure(element));
     observer.observe(element);
     return () => observer.disconnect();
