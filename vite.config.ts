@@ -21,8 +21,42 @@ function noTestSupportInBundle(): Plugin {
   };
 }
 
+const IONIC_REACT = /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
+// Overlays whose element the React package would define as it loads; the pages
+// that open one import src/widgets/ion_modal.ts, which defines it with them.
+const OVERLAYS_DEFINED_ON_DEMAND = ['ion-modal'];
+
+/**
+ * Lets the build drop what the first screen never shows from Ionic's React
+ * package, which is one module: its class components extend React's base
+ * classes by a property read the tree shaker must keep, and its tab bar is
+ * made by an unmarked React.memo call (so every tab component stayed), and
+ * it defines the modal's element up front.
+ */
+function ionicReactOnDemand(): Plugin {
+  return {
+    name: 'ionic-react-on-demand',
+    apply: 'build',
+    transform(code, id) {
+      if (!IONIC_REACT.test(id)) return null;
+      let out = code
+        .replaceAll('extends React.Component', 'extends IonicReactComponentBase')
+        .replaceAll('extends React.PureComponent', 'extends IonicReactPureComponentBase')
+        .replaceAll('React.memo(', '/* @__PURE__ */ React.memo(');
+      for (const tag of OVERLAYS_DEFINED_ON_DEMAND) {
+        const eager = new RegExp(`createInlineOverlayComponent\\('${tag}', defineCustomElement\\$\\w+`);
+        if (!eager.test(out)) this.error(`The React wrapper of ${tag} changed shape; check the on-demand define.`);
+        out = out.replace(eager, `createInlineOverlayComponent('${tag}', undefined`);
+      }
+      const bases =
+        "import { Component as IonicReactComponentBase, PureComponent as IonicReactPureComponentBase } from 'react';\n";
+      return { code: bases + out, map: null };
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), noTestSupportInBundle()],
+  plugins: [react(), noTestSupportInBundle(), ionicReactOnDemand()],
   resolve: {
     alias: {
       // Ionic's React icon would bring the icon package's own copy of the component runtime;

@@ -1,9 +1,10 @@
-import { createAnimation, IonIcon, IonModal, type AnimationBuilder } from '@ionic/react';
+import { createAnimation, IonIcon, type AnimationBuilder } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import { useS } from '../../generated/i18n/s_context';
 import { CustomAlertDialog } from '../../widgets/custom_alert_dialog';
 import { DialogButton } from '../../widgets/dialog_button';
+import { IonModal } from '../../widgets/ion_modal';
 import { insets } from '../../widgets/edge_insets';
 import { GREY, HEADLINE6 } from '../../widgets/velmora_theme';
 import { VelmoraTextField } from '../../widgets/velmora_text_field';

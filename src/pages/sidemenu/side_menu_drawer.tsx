@@ -1,4 +1,4 @@
-import { IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { chevronForward, home, informationCircleOutline, settings } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import type { Conference } from '../../core/model/conference';
@@ -7,6 +7,7 @@ import { useViewModel } from '../../core/viewmodel/use_view_model';
 import { useS } from '../../generated/i18n/s_context';
 import type { S } from '../../generated/i18n/s';
 import { eventDateText } from '../../utils/event_dates';
+import { IonItem, IonLabel, IonList } from '../../widgets/ion_list';
 import { GradientIcon } from '../../widgets/gradient_icon';
 import { VelmoraIcons } from '../../widgets/velmora_icons';
 import { useDrawer } from '../../widgets/drawer_context';
