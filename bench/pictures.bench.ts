@@ -11,6 +11,7 @@ import { browserTimers } from '../src/core/platform/timers_browser';
 import type { PictureEnvironment } from '../src/widgets/speaker_image/advanced_network_image';
 import { DiskCache } from '../src/widgets/speaker_image/disk_cache';
 import { MemoryPictureCache } from '../src/widgets/speaker_image/memory_picture_cache';
+import { RemoteDownloads } from '../src/widgets/speaker_image/remote_downloads';
 import { FetchPictureFetcher } from '../src/widgets/speaker_image/picture_fetcher';
 import { fakeCodec, picture, startPictureServer } from '../src/testing/picture_support';
 import { speakerImageProvider } from '../src/widgets/speaker_image/speaker_image';
@@ -46,6 +47,7 @@ async function main(): Promise<void> {
       trustedOrigin: server.origin,
       diskCache: new DiskCache({ fileSystem: fs, clock: new FakeClock() }),
       memoryCache: new MemoryPictureCache(),
+      downloads: new RemoteDownloads(new FakeClock()),
       codec: fakeCodec,
     };
     const header = new Map([['Authorization', 'Bearer bench']]);

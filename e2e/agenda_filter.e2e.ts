@@ -55,7 +55,7 @@ test.describe('agenda filter', () => {
 
     // Several letters at once into an empty field filter without the clear button.
     await field.fill('marrow');
-    await expect(panel.getByRole('button', { name: 'Clear' })).toHaveCount(0);
+    await expect(panel.getByRole('button', { name: 'Eingabe löschen' })).toHaveCount(0);
     await closePanel(app);
     await expect.poll(() => titles(app)).toEqual(DAY_ONE.marrow);
 
@@ -63,9 +63,9 @@ test.describe('agenda filter', () => {
     await expect(field).toHaveValue('marrow');
     await field.fill('');
     await field.fill('m');
-    await expect(panel.getByRole('button', { name: 'Clear' })).toBeVisible();
+    await expect(panel.getByRole('button', { name: 'Eingabe löschen' })).toBeVisible();
     await field.fill('marrow');
-    await expect(panel.getByRole('button', { name: 'Clear' })).toBeVisible();
+    await expect(panel.getByRole('button', { name: 'Eingabe löschen' })).toBeVisible();
 
     // A place with the speaker text in force, then a tag.
     await panel.getByRole('button', { name: 'Alle Orte' }).click();
@@ -75,9 +75,9 @@ test.describe('agenda filter', () => {
     await expect.poll(() => titles(app)).toEqual(['The Quiet Cost of Flaky Tests']);
 
     // The clear button drops only the speaker.
-    await panel.getByRole('button', { name: 'Clear' }).click();
+    await panel.getByRole('button', { name: 'Eingabe löschen' }).click();
     await expect(field).toHaveValue('');
-    await expect(panel.getByRole('button', { name: 'Clear' })).toHaveCount(0);
+    await expect(panel.getByRole('button', { name: 'Eingabe löschen' })).toHaveCount(0);
     await expect(panel.getByRole('checkbox', { name: 'Web' })).toBeChecked();
     await expect.poll(() => titles(app)).toEqual(DAY_ONE.hallAndWeb);
 

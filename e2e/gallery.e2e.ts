@@ -109,8 +109,9 @@ test.describe('gallery', () => {
     const pager = pageOf(app, '/galleryimage');
     await expectCounter(pager, '3 aus 5');
     await expect.poll(() => fullWidth(pager), PICTURE_TIMEOUT).toBe(640);
-    const next = () => pager.locator('.swiper-slide-active').getByRole('button', { name: 'next' }).click();
-    const previous = () => pager.locator('.swiper-slide-active').getByRole('button', { name: 'previous' }).click();
+    const next = () => pager.locator('.swiper-slide-active').getByRole('button', { name: 'Nächstes Bild' }).click();
+    const previous = () =>
+      pager.locator('.swiper-slide-active').getByRole('button', { name: 'Vorheriges Bild' }).click();
     for (const expected of ['4 aus 5', '5 aus 5', '1 aus 5']) {
       await next();
       await expectCounter(pager, expected);

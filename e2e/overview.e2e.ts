@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect, type Backend } from './support/fixtures';
 import { glyphBesideText } from './support/layout';
 import { settled } from './support/motion';
+import { seedEvent } from './shell_support';
 
 // The app starts in German, its default language.
 const ADD = 'Event hinzufügen';
@@ -270,6 +271,18 @@ test.describe('event list', () => {
     await expect(silverpine.getByRole('button', { name: 'Detail anzeigen' })).toBeInViewport({ ratio: 1 });
     await app.waitForTimeout(300);
     expect(await plusButton(app).boundingBox()).toEqual(plusBefore);
+  });
+
+  test('an event fades once it has ended, also while the list stays open', async ({ app, backend }) => {
+    const start = new Date(2027, 1, 6, 17, 59, 30);
+    await app.clock.install({ time: start });
+    await seedEvent(app, backend.url, 'DEMO2027', {
+      fields: { date: start.getTime() - 3_600_000, dateEnd: start.getTime() + 20_000 },
+    });
+    const look = card(app, LINDENHAVEN).locator('.conference-list-tile-body');
+    await expect(look).toHaveCSS('opacity', '1');
+    await app.clock.runFor(61_000);
+    await expect(look).toHaveCSS('opacity', '0.5');
   });
 
   test('a reload brings the whole list back from the saved state with the backend unreachable', async ({

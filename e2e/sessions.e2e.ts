@@ -79,7 +79,7 @@ test.describe('speakers', () => {
     await expect(field).toHaveValue('n bzq');
     await shot(app, 'speakers-none');
 
-    await page.getByRole('button', { name: 'Clear' }).click();
+    await page.getByRole('button', { name: 'Eingabe löschen' }).click();
     await expect(cards).toHaveCount(10);
     await expect(field).toHaveValue('');
   });
@@ -154,6 +154,14 @@ test.describe('session page', () => {
     await expect(speech.getByRole('button', { name: '1 / 4' })).toHaveAttribute('aria-pressed', 'true');
     await expect(speech.getByRole('button', { name: '2 / 4' })).toHaveAttribute('aria-pressed', 'false');
     await expect.poll(savedRatings).toEqual([1]);
+  });
+
+  test('a session reached only through the speakers offers the tags of a rating', async ({ app, consoleLines }) => {
+    await openLindenhaven(app);
+    const speech = await openIlsasSession(app, 'Local-First Sync Explained');
+    await speech.getByRole('button', { name: '2 / 4' }).click();
+    await expect(speech.locator('.feedback-tag')).toHaveText(['Zu viel Theorie', 'Schlecht zu verstehen']);
+    expect(consoleLines.filter((l) => l === '<<<<<<<<<< Calling feedback API >>>>>>>>>>')).toHaveLength(1);
   });
 
   test('switched to English, the rating speaks English and offers the English tags of that rating', async ({ app }) => {
@@ -299,7 +307,7 @@ test.describe('live Q&A', () => {
     await openLindenhaven(app);
     const page = await openQuestions(app, OPEN_QA);
     const card = page.getByRole('article', { name: 'Is there a quiet room for working between sessions?' });
-    const thumb = card.getByRole('button', { name: 'Vote up' });
+    const thumb = card.getByRole('button', { name: 'Positiv bewerten' });
     await expect(card.locator('.question-card-score')).toHaveText('1');
     await thumb.click();
     const path = '/conference/1/speech/1999/question/2/upvote';
@@ -334,7 +342,7 @@ test.describe('live Q&A', () => {
     await expect(field).toHaveValue('x'.repeat(100));
     await field.fill('Thanks, that helps.');
     await expect(card.getByText('19/100')).toBeVisible();
-    await card.getByRole('button', { name: 'Send' }).click();
+    await card.getByRole('button', { name: 'Senden' }).click();
     const path = '/conference/1/speech/1999/question/1/comment';
     await expect.poll(async () => (await sent(backend, 'PUT', path)).length).toBe(1);
     expect(jsonOf((await sent(backend, 'PUT', path))[0])).toMatchObject({ comment: 'Thanks, that helps.' });

@@ -13,7 +13,10 @@ function bounds(speech: SpeechPeriod): { start: number; end: number } | null {
   return { start: start.getTime(), end: end.getTime() };
 }
 
-/** Running at `now`, both ends included. */
+/**
+ * Running at `now`, both ends included: a session starting or ending at that
+ * very instant runs. The agenda's dots and the live Q&A list go by this.
+ */
 export function speechIsActive(speech: SpeechPeriod, now: Date): boolean {
   const b = bounds(speech);
   const t = now.getTime();
@@ -26,7 +29,7 @@ export function speechIsInFuture(speech: SpeechPeriod, now: Date): boolean {
   return b === null || b.start > now.getTime();
 }
 
-/** Over: no session at all, or its end lies before `now`. */
+/** Over: no session at all, or its end lies before `now` (ending at `now` is not over yet). */
 export function speechIsInPast(speech: SpeechPeriod | null, now: Date): boolean {
   if (speech === null) return true;
   const b = bounds(speech);

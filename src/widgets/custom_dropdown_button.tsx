@@ -12,6 +12,7 @@ import {
   useState,
 } from 'react';
 import { createPortal } from 'react-dom';
+import { useS } from '../generated/i18n/s_context';
 import {
   entryOpacity,
   ITEM_HEIGHT,
@@ -269,6 +270,7 @@ interface DropdownMenuProps<T> {
 }
 
 function DropdownMenu<T>({ menu, progress, listRef, onDismiss, onChoose }: DropdownMenuProps<T>): ReactNode {
+  const s = useS();
   const { placement, items, selectedIndex, closing } = menu;
   // A closing menu takes no more taps; they reach the page again.
   const choose = (value: T) => {
@@ -289,7 +291,7 @@ function DropdownMenu<T>({ menu, progress, listRef, onDismiss, onChoose }: Dropd
     >
       <div
         role="button"
-        aria-label="Dismiss"
+        aria-label={s.dismiss}
         tabIndex={-1}
         onClick={onDismiss}
         onKeyDown={(event) => {
@@ -323,7 +325,7 @@ function DropdownMenu<T>({ menu, progress, listRef, onDismiss, onChoose }: Dropd
         <div
           ref={listRef}
           role="menu"
-          aria-label="Popup menu"
+          aria-label={s.popupMenu}
           style={{
             position: 'relative',
             boxSizing: 'border-box',

@@ -1,5 +1,6 @@
 import { IonSpinner } from '@ionic/react';
 import type { ReactNode } from 'react';
+import { useS } from '../generated/i18n/s_context';
 import { platformLook } from './platform_look';
 import './platform_adaptive_progress_indicator.css';
 
@@ -13,11 +14,12 @@ const STROKE = 4;
 
 /** The busy spinner in the platform's look: iOS's activity indicator (which shows no value), else a Material ring. */
 export function PlatformAdaptiveProgressIndicator({ value = null }: PlatformAdaptiveProgressIndicatorProps): ReactNode {
+  const s = useS();
   if (platformLook() === 'ios') {
-    return <IonSpinner className="progress-indicator-lines" name="lines" aria-label="Loading" />;
+    return <IonSpinner className="progress-indicator-lines" name="lines" aria-label={s.loading} />;
   }
   if (value === null) {
-    return <IonSpinner className="progress-indicator-circular" name="circular" aria-label="Loading" />;
+    return <IonSpinner className="progress-indicator-circular" name="circular" aria-label={s.loading} />;
   }
   const radius = (SIZE - STROKE) / 2;
   const length = 2 * Math.PI * radius;

@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { close, search } from 'ionicons/icons';
 import { type ReactNode, useRef, useState } from 'react';
+import { useS } from '../generated/i18n/s_context';
 import './search_bar.css';
 
 export interface CircleIconButtonProps {
@@ -39,6 +40,7 @@ export interface SearchBarProps {
  * that empties the field after a search ends that search, a paste included.
  */
 export function SearchBar({ searchAction, clearAction, hint }: SearchBarProps): ReactNode {
+  const s = useS();
   const [text, setText] = useState('');
   const input = useRef<HTMLInputElement>(null);
   const showClear = text !== '';
@@ -71,7 +73,7 @@ export function SearchBar({ searchAction, clearAction, hint }: SearchBarProps): 
           className="search-bar-input"
           onChange={(event) => onUserChange(event.target.value)}
         />
-        {showClear && <CircleIconButton size={24} onPressed={onClear} icon={close} label="Clear" />}
+        {showClear && <CircleIconButton size={24} onPressed={onClear} icon={close} label={s.clearInput} />}
       </div>
       <IonIcon className="search-bar-icon" icon={search} aria-hidden="true" />
     </div>

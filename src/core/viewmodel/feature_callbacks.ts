@@ -34,13 +34,18 @@ export function loadAgenda(forAgendaPage: boolean, store: ViewModelStore): void 
   );
 }
 
-/** The loads behind the agenda screen: the agenda itself and the reasons offered with a rating. */
-export function loadAgendaPage(store: ViewModelStore): void {
-  loadAgenda(true, store);
+/** The load of the reasons offered with a rating. */
+export function loadFeedbackTags(store: ViewModelStore): void {
   const state = store.getState();
   store.dispatch(
     LoadFeedbackTagsAction({ token: selectedToken(state), eTag: state.selectedConference.agendaState.eTag }),
   );
+}
+
+/** The loads behind the agenda screen: the agenda itself and the reasons offered with a rating. */
+export function loadAgendaPage(store: ViewModelStore): void {
+  loadAgenda(true, store);
+  loadFeedbackTags(store);
 }
 
 // Each reads the state when called: the loads go to the event selected then,

@@ -6,6 +6,7 @@ import { OpenPageEvent } from '../redux/app/app_actions';
 import { CreateOrUpdateFeedbackAction } from '../redux/agenda/agenda_actions';
 import { SelectSpeakerEvent } from '../redux/speaker/speaker_actions';
 import { favoriteCallback } from './favorite';
+import { loadFeedbackTags } from './feature_callbacks';
 import { openSpeechQuestions } from './open_speech_questions';
 import { authorizationHeaders, containsById, present, selectedConferenceId, selectedToken } from './view_model_helpers';
 import type { ViewModelStore } from './view_model_store';
@@ -32,6 +33,7 @@ export class SpeechViewmodel {
   declare readonly headers: ReadonlyMap<string, string>;
   declare readonly languageCode: string | null;
   declare readonly isFavorite: boolean;
+  declare readonly loadFeedbackTagsIfMissing: () => void;
 
   private constructor(fields: SpeechViewmodel) {
     Object.assign(this, fields);
@@ -86,6 +88,11 @@ export class SpeechViewmodel {
       headers: authorizationHeaders(state),
       languageCode: state.settings.languageCode,
       isFavorite: speech !== null && containsById(agendaState.favoriteSpeeches, speech),
+      // Only the agenda screen loads the tags; a session reached through the speakers or a push
+      // would offer none. Loaded tags always hold the keys "1" to "5", so an empty map means not loaded.
+      loadFeedbackTagsIfMissing: () => {
+        if (store.getState().selectedConference.agendaState.feedbackMap.size === 0) loadFeedbackTags(store);
+      },
     });
   }
 }

@@ -105,6 +105,17 @@ const english = {
   outOf: 'out of',
   day: 'Day',
 
+  // Names of controls for assistive technology
+  voteUp: 'Vote up',
+  send: 'Send',
+  clearInput: 'Clear',
+  previousPicture: 'Previous picture',
+  nextPicture: 'Next picture',
+  score: 'Score',
+  loading: 'Loading',
+  dismiss: 'Dismiss',
+  popupMenu: 'Popup menu',
+
   textDirection: 'ltr' as TextDirection,
 };
 

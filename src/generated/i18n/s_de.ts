@@ -103,5 +103,16 @@ export const $de: S = Object.freeze({
   outOf: 'aus',
   day: 'Tag',
 
+  // Names of controls for assistive technology
+  voteUp: 'Positiv bewerten',
+  send: 'Senden',
+  clearInput: 'Eingabe löschen',
+  previousPicture: 'Vorheriges Bild',
+  nextPicture: 'Nächstes Bild',
+  score: 'Stimmen',
+  loading: 'Wird geladen',
+  dismiss: 'Schließen',
+  popupMenu: 'Auswahlmenü',
+
   textDirection: 'ltr',
 } satisfies S);

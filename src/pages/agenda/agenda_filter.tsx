@@ -95,7 +95,7 @@ export function AgendaFilter({ viewModel, parentState }: AgendaFilterProps): Rea
           />
           {isComposing && (
             <span className="agenda-filter-clear">
-              <CircleIconButton size={24} onPressed={clearSpeaker} icon={close} label="Clear" />
+              <CircleIconButton size={24} onPressed={clearSpeaker} icon={close} label={s.clearInput} />
             </span>
           )}
         </div>

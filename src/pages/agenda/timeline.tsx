@@ -2,7 +2,7 @@ import { memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo,
 import { log } from '../../core/log';
 import type { Speech } from '../../core/model/speech';
 import { useS } from '../../generated/i18n/s_context';
-import { speechHasEnded, speechIsActive } from '../../utils/speech_rules';
+import { speechIsActive, speechIsInPast } from '../../utils/speech_period';
 import type { CarouselController } from '../../widgets/carousel_controller';
 import { slotHeight, TimelineElement } from './timeline_element';
 import './timeline.css';
@@ -89,6 +89,7 @@ export const Timeline = memo(function Timeline({
 
   if (count === 0) return <div className="timeline-no-events">{s.noEvents}</div>;
 
+  const at = new Date(now);
   const shown = slots.slice(0, built);
   let rest = 0;
   for (let i = built; i < heights.length; i++) rest += heights[i] ?? 0;
@@ -103,8 +104,8 @@ export const Timeline = memo(function Timeline({
               agenda={agenda}
               firstElement={i === 0}
               lastElement={i === count - 1}
-              ended={first !== undefined && speechHasEnded(first, now)}
-              activeMask={agenda.map((speech) => (speechIsActive(speech, now) ? '1' : '0')).join('')}
+              ended={first !== undefined && speechIsInPast(first, at)}
+              activeMask={agenda.map((speech) => (speechIsActive(speech, at) ? '1' : '0')).join('')}
               favoriteIndex={agenda.findIndex((speech) => favoriteIds.has(speech.id))}
               growthStart={growthStart}
               languageCode={languageCode}

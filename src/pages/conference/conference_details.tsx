@@ -18,15 +18,15 @@ export function ConferenceDetails({ conference, languageCode }: ConferenceDetail
   return (
     <div className="conference-details">
       <h2 className="conference-details-name">{conference.name ?? ''}</h2>
-      <div className="conference-details-line">
+      <div className="velmora-event-facts">
         {dates !== null && (
-          <span className="conference-details-group">
+          <span className="velmora-event-fact">
             <GradientIcon icon={VelmoraIcons.calendar} size={24} />
             <span data-testid="conferenceDates">{dates}</span>
           </span>
         )}
         {hasLocation && (
-          <span className="conference-details-group">
+          <span className="velmora-event-fact">
             <GradientIcon icon={VelmoraIcons.location} size={24} />
             <span className="conference-details-location">{conference.location}</span>
           </span>

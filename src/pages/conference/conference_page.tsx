@@ -10,6 +10,7 @@ import { VelmoraBasicScaffold } from '../../widgets/velmora_basic_scaffold';
 import { heroTagOf } from '../../utils/hero_tag';
 import { ConferenceDetails } from './conference_details';
 import { ConferenceTileList, type TileListViewModel } from './conference_tile_list';
+import './conference_page.css';
 
 /** What the event page reads of its view model. */
 export interface ConferencePageViewModel extends TileListViewModel {
@@ -23,6 +24,7 @@ export function ConferencePage(): ReactNode {
   return <VelmoraBasicScaffold body={<ConferencePageContent viewModel={viewModel} />} />;
 }
 
+// The header picture's band is this high (conference_page.css); the parallax reckons with it.
 const HEADER_HEIGHT = 250;
 const TOOLBAR_HEIGHT = 56;
 const PARALLAX = 0.5;
@@ -72,20 +74,16 @@ export function ConferencePageContent({ viewModel }: { viewModel: ConferencePage
   }, []);
 
   return (
-    <div
-      ref={scroller}
-      className="conference-page"
-      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', background: '#fafafa' }}
-    >
+    <div ref={scroller} className="conference-page">
       {conference !== null && conference.imagePath !== null && (
-        <div ref={picture} style={{ height: HEADER_HEIGHT, overflow: 'hidden', background: '#ffffff' }}>
-          <div ref={header} style={{ height: '100%', willChange: 'transform' }}>
+        <div ref={picture} className="conference-page-picture">
+          <div ref={header} className="conference-page-header">
             <StoredImage path={conference.imagePath} testId="conferenceHeaderPicture" />
           </div>
         </div>
       )}
       {conference !== null && (
-        <section style={{ background: '#ffffff', boxShadow: '0 2px 6px rgba(0, 0, 0, 0.12)', position: 'relative' }}>
+        <section className="conference-page-details">
           <ConferenceDetails conference={conference} languageCode={viewModel.languageCode} />
         </section>
       )}

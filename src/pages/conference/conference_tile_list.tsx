@@ -17,6 +17,7 @@ import { VelmoraIcons } from '../../widgets/velmora_icons';
 import { Tile } from './tile';
 import { mergeTileOrder, moveTile } from './tile_order';
 import { TileCard, TileView } from './tile_view';
+import './conference_tile_list.css';
 
 /** What the tile list needs of the event page's view model. */
 export interface TileListViewModel {
@@ -102,16 +103,7 @@ export function ConferenceTileList({ viewModel, s }: ConferenceTileListProps): R
       onDragCancel={() => setDraggedId(null)}
     >
       <SortableContext items={tileOrder.map(String)} strategy={rectSortingStrategy}>
-        <div
-          className="conference-tile-list"
-          data-testid="tileList"
-          style={{
-            display: 'grid',
-            gridTemplateColumns: 'repeat(2, calc(50% - 10px))',
-            justifyContent: 'space-evenly',
-            padding: '8px 0 16px',
-          }}
-        >
+        <div className="conference-tile-list" data-testid="tileList">
           {tiles.map((tile) => (
             <TileView key={String(tile.id)} tile={tile} onTap={tile.action} />
           ))}
@@ -119,7 +111,7 @@ export function ConferenceTileList({ viewModel, s }: ConferenceTileListProps): R
       </SortableContext>
       <DragOverlay>
         {dragged === null ? null : (
-          <div style={{ height: '100%', padding: 4, boxSizing: 'border-box', cursor: 'grabbing' }}>
+          <div className="conference-tile-list-lifted">
             <TileCard tile={dragged} lifted />
           </div>
         )}

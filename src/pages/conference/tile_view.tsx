@@ -1,7 +1,6 @@
 import { useSortable } from '@dnd-kit/sortable';
 import type { KeyboardEvent, ReactNode } from 'react';
 import { GradientIcon } from '../../widgets/gradient_icon';
-import { SECONDARY_TEXT_COLOR } from '../../widgets/velmora_theme';
 import type { Tile } from './tile';
 import './tile_view.css';
 
@@ -12,22 +11,9 @@ export interface TileViewProps {
 
 function TileInfo({ tile }: { tile: Tile }): ReactNode {
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 8,
-        padding: 8,
-        boxSizing: 'border-box',
-      }}
-    >
+    <div className="tile-info">
       <GradientIcon icon={tile.icon} size={60} />
-      <span style={{ color: SECONDARY_TEXT_COLOR, fontWeight: 700, textAlign: 'center', whiteSpace: 'pre-wrap' }}>
-        {tile.title}
-      </span>
+      <span className="tile-info-title">{tile.title}</span>
     </div>
   );
 }
@@ -35,18 +21,7 @@ function TileInfo({ tile }: { tile: Tile }): ReactNode {
 /** The raised card of a tile; lifted while it is dragged. */
 export function TileCard({ tile, lifted }: { tile: Tile; lifted: boolean }): ReactNode {
   return (
-    <div
-      style={{
-        height: '100%',
-        background: '#ffffff',
-        borderRadius: 8,
-        boxShadow: lifted
-          ? '0 8px 20px rgba(0, 0, 0, 0.3)'
-          : '0 2px 1px -1px rgba(0, 0, 0, 0.2), 0 1px 1px rgba(0, 0, 0, 0.14), 0 1px 3px rgba(0, 0, 0, 0.12)',
-        transform: lifted ? 'scale(1.04)' : undefined,
-        transition: 'box-shadow 150ms, transform 150ms',
-      }}
-    >
+    <div className={lifted ? 'tile-card lifted' : 'tile-card'}>
       <TileInfo tile={tile} />
     </div>
   );
@@ -78,22 +53,13 @@ export function TileView({ tile, onTap }: TileViewProps): ReactNode {
       aria-label={tile.title}
       data-testid={`tile-${tile.id}`}
       className="tile-view"
+      // Where the sorter moves the tile while tiles make room.
       style={{
-        aspectRatio: '1 / 1',
-        padding: 4,
-        boxSizing: 'border-box',
         transform: transform === null ? undefined : `translate3d(${transform.x}px, ${transform.y}px, 0)`,
         transition,
-        position: 'relative',
-        touchAction: 'manipulation',
-        userSelect: 'none',
-        WebkitUserSelect: 'none',
-        WebkitTouchCallout: 'none',
-        cursor: 'pointer',
       }}
     >
-      {/* While dragged, the lifted copy follows the finger above the page; here stays the gap it will drop into. */}
-      <div style={{ height: '100%', opacity: isDragging ? 0 : 1 }}>
+      <div className={isDragging ? 'tile-view-slot dragging' : 'tile-view-slot'}>
         <TileCard tile={tile} lifted={false} />
       </div>
     </div>

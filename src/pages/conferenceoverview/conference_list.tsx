@@ -2,9 +2,13 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { log } from '../../core/log';
 import type { Conference } from '../../core/model/conference';
 import type { LoadingStatus } from '../../core/model/loading_status';
+import { useNow } from '../../core/platform/clock_context';
+import { hasEnded } from '../../utils/event_dates';
 import { InfoMessageView } from '../../widgets/info_message_view';
+import { useLatestCallback } from '../../widgets/use_stable';
 import { ConferenceListTile, type ConferenceTileViewModel } from './conference_list_tile';
 import { isEmptyList, updateShownConferences } from './shown_conferences';
+import './conference_list.css';
 
 const TAKE_EVENTS_DELAY_MS = 400;
 
@@ -61,6 +65,11 @@ export interface ConferenceListProps {
 
 /** The user's events as cards, or the empty view when there are none. */
 export function ConferenceList({ list, viewModel }: ConferenceListProps): ReactNode {
+  // One clock for all cards; each card hears only whether its event has ended.
+  const now = useNow();
+  const openConference = useLatestCallback(viewModel.openConference);
+  const removeConference = useLatestCallback(viewModel.removeConference);
+  const unsubscribe = useLatestCallback(viewModel.unsubscribe);
   if (list.empty) {
     return <InfoMessageView viewKey="emptyView" title="allEmpty" message="No conferences" />;
   }
@@ -72,9 +81,17 @@ export function ConferenceList({ list, viewModel }: ConferenceListProps): ReactN
     return `${code}#${n}`;
   };
   return (
-    <div data-testid="content" className="conference-list" style={{ width: '100%', height: '100%', overflowY: 'auto' }}>
+    <div data-testid="content" className="conference-list">
       {list.shown.map((conference) => (
-        <ConferenceListTile key={keyOf(conference)} conference={conference} viewModel={viewModel} />
+        <ConferenceListTile
+          key={keyOf(conference)}
+          conference={conference}
+          ended={hasEnded(conference.dateEnd, now)}
+          languageCode={viewModel.languageCode}
+          openConference={openConference}
+          removeConference={removeConference}
+          unsubscribe={unsubscribe}
+        />
       ))}
     </div>
   );

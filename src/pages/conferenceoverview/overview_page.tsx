@@ -9,9 +9,9 @@ import { useS } from '../../generated/i18n/s_context';
 import { LoadingView } from '../../widgets/loading_view';
 import { useNotice } from '../../widgets/use_notice';
 import { VelmoraBasicScaffold } from '../../widgets/velmora_basic_scaffold';
-import { ACCENT_COLOR } from '../../widgets/velmora_theme';
 import { ConferenceList, useConferenceListState } from './conference_list';
 import type { ConferenceTileViewModel } from './conference_list_tile';
+import './overview_page.css';
 
 // The add dialog's code (and its overlay's) loads when it is first opened.
 const ConferenceAddDialogOverlay = lazy(async () => ({
@@ -135,9 +135,7 @@ export function OverviewPageContent({ viewModel }: { viewModel: OverviewPageView
   const list = useConferenceListState(events, viewModel.status);
 
   const content = noResult ? (
-    <div style={{ display: 'grid', placeItems: 'center', height: '100%', padding: 16, textAlign: 'center' }}>
-      {s.noSearchResult(query)}
-    </div>
+    <div className="overview-page-no-result">{s.noSearchResult(query)}</div>
   ) : (
     <ConferenceList list={list} viewModel={viewModel} />
   );
@@ -145,50 +143,19 @@ export function OverviewPageContent({ viewModel }: { viewModel: OverviewPageView
   return (
     <VelmoraBasicScaffold
       body={
-        <div className="overview-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-          <div
-            style={{
-              flex: 'none',
-              height: 70,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'flex-end',
-              // The add dialog's pointer aims 49 from the right edge: the middle of this button.
-              paddingRight: 26,
-              background: '#ffffff',
-            }}
-          >
-            <button
-              type="button"
-              aria-label={s.addConference}
-              onClick={showDialog}
-              style={{
-                width: 45,
-                height: 40,
-                borderRadius: 8,
-                border: 'none',
-                padding: 0,
-                background: ACCENT_COLOR,
-                color: '#ffffff',
-                display: 'grid',
-                placeItems: 'center',
-                cursor: 'pointer',
-              }}
-            >
-              <IonIcon icon={add} aria-hidden="true" style={{ fontSize: 40 }} />
+        <div className="overview-page">
+          <div className="overview-page-bar">
+            <button type="button" className="overview-page-add" aria-label={s.addConference} onClick={showDialog}>
+              <IonIcon icon={add} aria-hidden="true" />
             </button>
           </div>
-          <div style={{ flex: 'none', height: 1, background: 'rgba(0, 0, 0, 0.12)' }} />
-          <div style={{ flex: '1 1 auto', minHeight: 0 }}>
+          <div className="overview-page-divider" />
+          <div className="overview-page-body">
             <LoadingView
               status={viewModel.status}
               loadingContent={
-                <div style={{ display: 'grid', placeItems: 'center' }}>
-                  <IonSpinner
-                    name="circular"
-                    aria-label={s.loadingContent}
-                    style={{ width: 40, height: 40, color: ACCENT_COLOR }}
-                  />
+                <div className="overview-page-loading">
+                  <IonSpinner name="circular" aria-label={s.loadingContent} />
                 </div>
               }
               errorContent={content}

@@ -122,11 +122,11 @@ function PagerPage(props: PagerPageProps): ReactNode {
         />
       </button>
       <div className="gallery-pager-controls">
-        <button type="button" className="gallery-pager-move" onClick={props.previous} aria-label="previous">
+        <button type="button" className="gallery-pager-move" onClick={props.previous} aria-label={s.previousPicture}>
           <GradientIcon icon={VelmoraIcons.previous} size={30} />
         </button>
         <span className="gallery-pager-counter">{`${props.counter} ${s.outOf} ${count}`}</span>
-        <button type="button" className="gallery-pager-move" onClick={props.next} aria-label="next">
+        <button type="button" className="gallery-pager-move" onClick={props.next} aria-label={s.nextPicture}>
           <GradientIcon icon={VelmoraIcons.next} size={30} />
         </button>
       </div>

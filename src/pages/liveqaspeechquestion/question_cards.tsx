@@ -104,13 +104,13 @@ function QuestionCardsView(props: QuestionCardsProps): ReactNode {
           </div>
         </div>
         <div className="question-card-side">
-          <div className="question-card-score" aria-label="score">
+          <div className="question-card-score" aria-label={s.score}>
             {question.score ?? '-'}
           </div>
           <button
             type="button"
             className={`question-card-vote${votedUp ? ' voted' : ''}`}
-            aria-label="Vote up"
+            aria-label={s.voteUp}
             aria-pressed={votedUp}
             onClick={vote}
           >
@@ -164,7 +164,7 @@ function QuestionCardsView(props: QuestionCardsProps): ReactNode {
               {`${draft.length}/${COMMENT_MAX_LENGTH}`}
             </span>
           </label>
-          <button type="button" className="question-card-send" aria-label="Send" onClick={sendComment}>
+          <button type="button" className="question-card-send" aria-label={s.send} onClick={sendComment}>
             <IonIcon icon={send} aria-hidden="true" />
           </button>
         </div>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useEffectEvent, useRef } from 'react';
 import type { Feedback } from '../../core/model/feedback';
 import type { FeedbackTag } from '../../core/model/feedback_tag';
 import type { Speaker } from '../../core/model/speaker';
@@ -27,10 +27,27 @@ export interface SpeechPageViewModel {
   readonly isFavorite: boolean;
 }
 
+/** What the routed page itself reads besides the content's view model. */
+export interface SpeechPageLoads {
+  readonly loadFeedbackTagsIfMissing: () => void;
+}
+
 /** One session: its details, speakers and the user's rating. */
 export function SpeechPage(): ReactNode {
   const viewModel = useViewModel(SpeechViewmodel.fromStore);
+  useFeedbackTags(viewModel);
   return <VelmoraBasicScaffold body={<SpeechContent viewModel={viewModel} />} />;
+}
+
+/** Asks once per opened page for the rating's reasons when none are held yet. */
+function useFeedbackTags(viewModel: SpeechPageLoads): void {
+  const asked = useRef(false);
+  const load = useEffectEvent(() => viewModel.loadFeedbackTagsIfMissing());
+  useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    load();
+  }, []);
 }
 
 // The app's default language when none is stored.

@@ -12,6 +12,7 @@ import { MemoryPictureCache } from './memory_picture_cache';
 import { FetchHttpClient } from '../../core/service/network/http_client';
 import { FetchPictureFetcher, HttpClientPictureFetcher } from './picture_fetcher';
 import { fakeCodec, picture, type PictureServer, startPictureServer, StepTimers } from '../../testing/picture_support';
+import { FAILURE_KEPT_MS, RemoteDownloads } from './remote_downloads';
 import { uid } from './uid';
 
 let events: string[];
@@ -22,12 +23,14 @@ let fs: MemoryFileSystem;
 let env: PictureEnvironment;
 
 function environment(): PictureEnvironment {
+  const clock = new FakeClock();
   return {
     fetcher: new FetchPictureFetcher(),
     timers,
     trustedOrigin: server.origin,
-    diskCache: new DiskCache({ fileSystem: fs, clock: new FakeClock() }),
+    diskCache: new DiskCache({ fileSystem: fs, clock }),
     memoryCache: new MemoryPictureCache(),
+    downloads: new RemoteDownloads(clock),
     codec: fakeCodec,
   };
 }
@@ -213,6 +216,30 @@ describe('AdvancedNetworkImage memory cache', () => {
     expect(speaker(1).equals(speaker(2))).toBe(false);
     const [one, two] = await Promise.all([speaker(1).resolve(env), speaker(2).resolve(env)]);
     expect([one.picture.src, two.picture.src]).toEqual(['png:one', 'png:two']);
+  });
+
+  it('asks an address that many pictures share once, and leaves it alone for a while after it failed', async () => {
+    const clock = new FakeClock();
+    const shared = { ...env, downloads: new RemoteDownloads(clock) };
+    for (const n of [1, 2, 3, 4, 5]) server.routes.set(`/s/${n}.png`, { status: 200, body: picture(`p${n}`) });
+    // Speakers without a thumbnail: one failing main address, a fallback of their own.
+    const speaker = (n: number) =>
+      provider('/s/null', { fallbackUrl: at(`/s/${n}.png`), retryLimit: 2, printError: true });
+    const nullGets = () => events.filter((e) => e === 'GET /s/null').length;
+
+    const first = await Promise.all([1, 2, 3].map((n) => speaker(n).resolve(shared)));
+    expect(first.map((p) => p.picture.src)).toEqual(['png:p1', 'png:p2', 'png:p3']);
+    expect(nullGets()).toBe(3);
+    expect(lines.filter((l) => l.startsWith('Load error'))).toHaveLength(3);
+    expect(lines.filter((l) => l === `Load from url: ${at('/s/null')}`)).toHaveLength(1);
+
+    clock.advance(FAILURE_KEPT_MS - 1);
+    expect((await speaker(4).resolve(shared)).picture.src).toBe('png:p4');
+    expect(nullGets()).toBe(3);
+
+    clock.advance(1);
+    await speaker(5).resolve(shared);
+    expect(nullGets()).toBe(6);
   });
 
   it('prints its text form without header values', () => {

@@ -5,6 +5,7 @@ import type { DiskCache } from './disk_cache';
 import { type HeaderMap, headerPairs, loadFromRemote, type RemoteEnvironment } from './load_from_remote';
 import type { LoadedPicture, MemoryPictureCache } from './memory_picture_cache';
 import type { DecodedPicture, PictureCodec } from './picture_codec';
+import type { RemoteDownloads } from './remote_downloads';
 import { uid } from './uid';
 
 /** Everything a picture load needs besides the provider's own settings. */
@@ -12,6 +13,7 @@ export interface PictureEnvironment extends RemoteEnvironment {
   readonly diskCache: DiskCache;
   readonly memoryCache: MemoryPictureCache;
   readonly codec: PictureCodec;
+  readonly downloads: RemoteDownloads;
 }
 
 export interface AdvancedNetworkImageOptions {
@@ -190,16 +192,21 @@ export class AdvancedNetworkImage {
   }
 
   private async fromNetwork(env: PictureEnvironment, key: string, address: string): Promise<DecodedPicture | null> {
-    const bytes = await loadFromRemote(env, address, {
-      header: this.header,
-      retryLimit: this.retryLimit,
-      retryDuration: this.retryDuration,
-      retryDurationFactor: this.retryDurationFactor,
-      timeoutDuration: this.timeoutDuration,
-      progressReport: this.loadingProgress,
-      getRealUrl: this.getRealUrl,
-      printError: this.printError,
-    });
+    const download = () =>
+      loadFromRemote(env, address, {
+        header: this.header,
+        retryLimit: this.retryLimit,
+        retryDuration: this.retryDuration,
+        retryDurationFactor: this.retryDurationFactor,
+        timeoutDuration: this.timeoutDuration,
+        progressReport: this.loadingProgress,
+        getRealUrl: this.getRealUrl,
+        printError: this.printError,
+      });
+    // A progress hook or a changing address makes a download this provider's own.
+    const shared = this.loadingProgress === null && this.getRealUrl === null;
+    const downloadKey = JSON.stringify([address, headerPairs(this.header)]);
+    const bytes = await (shared ? env.downloads.fetch(downloadKey, download) : download());
     if (bytes === null) return null;
     let picture: DecodedPicture;
     try {

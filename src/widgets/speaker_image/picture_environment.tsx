@@ -7,6 +7,7 @@ import { DiskCache } from './disk_cache';
 import { MemoryPictureCache } from './memory_picture_cache';
 import { browserPictureCodec, type PictureCodec } from './picture_codec';
 import { FetchPictureFetcher, type PictureFetcher } from './picture_fetcher';
+import { RemoteDownloads } from './remote_downloads';
 
 /** The picture environment plus the backend address the speaker photos come from. */
 export interface WidgetPictureEnvironment extends PictureEnvironment {
@@ -41,6 +42,7 @@ export function createPictureEnvironment(parts: PictureEnvironmentParts): Widget
     codec: parts.codec ?? browserPictureCodec,
     diskCache: new DiskCache({ fileSystem: parts.fileSystem, clock: parts.clock }),
     memoryCache: new MemoryPictureCache(),
+    downloads: new RemoteDownloads(parts.clock),
   };
 }
 
