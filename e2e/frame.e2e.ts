@@ -24,6 +24,8 @@ async function openMenu(app: Page, route: string): Promise<Locator> {
   await expect(page).toBeVisible();
   await menuButton(page).click();
   await expect(drawer(page)).toHaveClass(/open/);
+  // The menu's code may still be on its way at the first opening.
+  await expect(drawer(page).locator('.side-menu-row').first()).toBeVisible();
   return page;
 }
 

@@ -92,4 +92,22 @@ test.describe('start-up', () => {
     }
     expect(consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
   });
+
+  test('before any script has run the bar shows as the app draws it, and goes once the app covers it', async ({
+    app,
+  }) => {
+    // The bar and its shadow, above the "+" row.
+    const clip = { x: 0, y: 0, width: 390, height: 68 };
+    await expect(app.locator('#app-shell')).toHaveCount(0);
+    await expect(app.locator('.velmora-app-bar')).toBeVisible();
+    const drawn = await app.screenshot({ clip });
+
+    await app.route('**/assets/*.js', (route) => route.abort());
+    await app.goto(appUrl() + '/');
+    await expect(app.locator('#app-shell')).toBeVisible();
+    expect((await app.screenshot({ clip })).equals(drawn)).toBe(true);
+    // With the iOS look the app draws its own bar first.
+    await app.goto(appUrl() + '/?ionic:mode=ios');
+    await expect(app.locator('#app-shell')).toBeHidden();
+  });
 });
