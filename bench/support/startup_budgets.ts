@@ -73,10 +73,9 @@ declare global {
 
 /** Notes, from the page's first script on, the frame in which `ready` first shows. */
 function watchReady(ready: string): void {
-  const shows = (): boolean =>
-    [...document.querySelectorAll(ready)].some((e) => e.checkVisibility({ opacityProperty: true }));
+  // No named helpers in here: the page runs this as source, without the bundler's name helper.
   const observer = new MutationObserver(() => {
-    if (!shows()) return;
+    if (![...document.querySelectorAll(ready)].some((e) => e.checkVisibility({ opacityProperty: true }))) return;
     observer.disconnect();
     requestAnimationFrame(() => (window.readyShownAt = performance.now()));
   });
@@ -90,7 +89,6 @@ async function paintsOf(page: Page, ready: string): Promise<Paints> {
   return page.evaluate(
     () =>
       new Promise<Paints>((resolve) => {
-        const shown = (): number => window.readyShownAt ?? Number.NaN;
         let fcp = Number.NaN;
         let lcp = Number.NaN;
         const observers = (['paint', 'largest-contentful-paint'] as const).map((type) => {
@@ -107,7 +105,7 @@ async function paintsOf(page: Page, ready: string): Promise<Paints> {
         requestAnimationFrame(() =>
           requestAnimationFrame(() => {
             for (const o of observers) o.disconnect();
-            resolve({ fcp, lcp, shown: shown() });
+            resolve({ fcp, lcp, shown: window.readyShownAt ?? Number.NaN });
           }),
         );
       }),
