@@ -140,6 +140,7 @@ test.describe('agenda filter', () => {
 
   test('the tag grid folds away while the on-screen keyboard is up', async ({ app, backend }) => {
     await openAgenda(app, backend.url, [SAMPLE], SAMPLE, today(10, 20));
+    await chooseDay(app, 0);
     const grid = (await openPanel(app, 'Filter')).locator('.agenda-filter-tags');
     await expect(grid).toHaveCSS('height', '140px');
     for (const [event, height] of [
