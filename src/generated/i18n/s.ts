@@ -106,6 +106,7 @@ const english = {
   day: 'Day',
 
   // Names of controls for assistive technology
+  menu: 'Menu',
   voteUp: 'Vote up',
   send: 'Send',
   clearInput: 'Clear',

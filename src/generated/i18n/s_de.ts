@@ -104,6 +104,7 @@ export const $de: S = Object.freeze({
   day: 'Tag',
 
   // Names of controls for assistive technology
+  menu: 'Menü',
   voteUp: 'Positiv bewerten',
   send: 'Senden',
   clearInput: 'Eingabe löschen',

@@ -3,7 +3,6 @@ import { flushSync } from 'react-dom';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
 import 'swiper/css';
-import './gallery.css';
 import type { GalleryImage } from '../../core/model/gallery_image';
 import { useS } from '../../generated/i18n/s_context';
 import { GradientIcon } from '../../widgets/gradient_icon';
@@ -117,7 +116,7 @@ function PagerPage(props: PagerPageProps): ReactNode {
           className="gallery-pager-full"
           placeholder={
             props.thumbnailPath === null ? null : (
-              <StoredImage path={props.thumbnailPath} className="gallery-pager-thumbnail" />
+              <StoredImage path={props.thumbnailPath} className="stored-image-contain" />
             )
           }
         />
