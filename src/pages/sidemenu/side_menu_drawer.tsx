@@ -14,8 +14,6 @@ import { useDrawer } from '../../widgets/drawer_context';
 import { usePageNavigator, usePageRoute } from '../../widgets/page_context';
 import './side_menu_drawer.css';
 
-const LOGO = `${import.meta.env.BASE_URL}assets/images/quillane_logo.png`;
-
 /** The event's dates in the user's language (the default locale, English, when none is set); both always shown. */
 function eventDates(conference: Conference, languageCode: string | null): string {
   return eventDateText(conference.date, conference.dateEnd, languageCode ?? 'en', { collapseSameInstant: false }) ?? '';
@@ -40,7 +38,7 @@ function MenuRow({ icon, title, onTap }: MenuRowProps): ReactNode {
 }
 
 function logoSection(): ReactNode {
-  return <div className="side-menu-logo" style={{ backgroundImage: `url("${LOGO}")` }} />;
+  return <div className="side-menu-logo" />;
 }
 
 function conferenceLocation(conference: Conference): ReactNode {
