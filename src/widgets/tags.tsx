@@ -75,12 +75,13 @@ function WrappedNames({
 }
 
 function ScrollingNames({ pieces, fontSize }: { pieces: TagPiece[]; fontSize: number }): ReactNode {
-  const { ref, onScroll, mask } = useScrollFade(pieces.length);
+  const { ref, onScroll, mask } = useScrollFade(pieces.map((piece) => piece.text).join());
   return (
     <div
       ref={ref}
       onScroll={onScroll}
-      className="tags-scrolling"
+      // A row that fits is no scroller: it then costs no layer of its own.
+      className={mask === null ? 'tags-scrolling fits' : 'tags-scrolling'}
       // The fade follows the scroll position.
       style={mask === null ? undefined : { WebkitMaskImage: mask, maskImage: mask }}
     >
