@@ -1,6 +1,6 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { startSampleBackend, type LoggedRequest, type SampleBackend } from '../sample-backend/server';
-import { startHarnessServer, type HarnessServer } from './widget_harness/harness_server';
+import { harnessFixture, type HarnessServer } from './widget_harness/harness_server';
 
 // Speaker photos through the real picture provider, disk cache and Capacitor's
 // web file system, on a harness page of their own. Each flow gets a backend of
@@ -17,14 +17,7 @@ interface WorkerFixtures {
 }
 
 const test = base.extend<Fixtures, WorkerFixtures>({
-  harness: [
-    async ({}, use) => {
-      const harness = await startHarnessServer();
-      await use(harness);
-      await harness.close();
-    },
-    { scope: 'worker', timeout: 60_000 },
-  ],
+  harness: harnessFixture,
   backend: async ({}, use) => {
     const backend = await startSampleBackend({ port: 0, log: () => {} });
     await use(backend);

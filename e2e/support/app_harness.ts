@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test as base } from './fixtures';
-import { startHarnessServer, type HarnessServer } from '../widget_harness/harness_server';
+import { harnessFixture, type HarnessServer } from '../widget_harness/harness_server';
 
 // The whole app on the harness page, where the push port is the fake (window.velmoraPush).
 
@@ -16,14 +16,7 @@ interface Fixtures {
 }
 
 export const test = base.extend<Fixtures, WorkerFixtures>({
-  harness: [
-    async ({}, use) => {
-      const harness = await startHarnessServer();
-      await use(harness);
-      await harness.close();
-    },
-    { scope: 'worker', timeout: 90_000 },
-  ],
+  harness: harnessFixture,
   backendCalls: async ({}, use) => {
     await use([]);
   },

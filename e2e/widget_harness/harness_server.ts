@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
 
 const REPO = fileURLToPath(new URL('../..', import.meta.url));
-const PAGES = ['e2e/widget_harness/picture.html', 'e2e/widget_harness/app.html'];
+const PAGES = ['e2e/widget_harness/picture.html', 'e2e/widget_harness/app.html', 'e2e/widget_harness/widgets.html'];
 
 export interface HarnessServer {
   /** Origin of the dev server, without trailing slash. */
@@ -48,3 +48,16 @@ export async function startHarnessServer(): Promise<HarnessServer> {
     },
   };
 }
+
+/** The `harness` worker fixture of a test: one harness server per worker. */
+export const harnessFixture: [
+  (args: object, use: (harness: HarnessServer) => Promise<void>) => Promise<void>,
+  { scope: 'worker'; timeout: number },
+] = [
+  async ({}, use) => {
+    const harness = await startHarnessServer();
+    await use(harness);
+    await harness.close();
+  },
+  { scope: 'worker', timeout: 90_000 },
+];

@@ -1,7 +1,7 @@
 import { type ReactNode, useId } from 'react';
 import { Dialog } from './dialog';
 import { type EdgeInsets, insetsToCss } from './edge_insets';
-import { HEADLINE6, SUBTITLE1 } from './velmora_theme';
+import './custom_alert_dialog.css';
 
 export interface CustomAlertDialogProps {
   readonly title: ReactNode;
@@ -22,15 +22,18 @@ export function CustomAlertDialog({
   const titleId = useId();
   return (
     <Dialog labelledBy={titleId} insetAnimationDuration={100} insetAnimationCurve="cubic-bezier(0, 0, 0.2, 1)">
-      <div id={titleId} style={{ ...HEADLINE6, padding: insetsToCss(titlePadding), flex: 'none' }}>
+      {/* The paddings are the caller's. */}
+      <div
+        id={titleId}
+        className="velmora-headline6 custom-alert-dialog-title"
+        style={{ padding: insetsToCss(titlePadding) }}
+      >
         {title}
       </div>
-      <div
-        style={{ ...SUBTITLE1, padding: insetsToCss(contentPadding), flex: '0 1 auto', minHeight: 0, overflow: 'auto' }}
-      >
+      <div className="velmora-subtitle1 custom-alert-dialog-content" style={{ padding: insetsToCss(contentPadding) }}>
         {content}
       </div>
-      <div style={{ display: 'flex', justifyContent: 'center', flexWrap: 'wrap', gap: 8, padding: 8, flex: 'none' }}>
+      <div className="custom-alert-dialog-actions">
         {actions.map((action, i) => (
           <span key={i}>{action}</span>
         ))}

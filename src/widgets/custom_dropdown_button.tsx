@@ -15,8 +15,6 @@ import { createPortal } from 'react-dom';
 import { useS } from '../generated/i18n/s_context';
 import {
   entryOpacity,
-  ITEM_HEIGHT,
-  LIST_PADDING,
   MENU_DURATION,
   type MenuPlacement,
   menuBackground,
@@ -26,7 +24,7 @@ import {
   widenButtonRect,
 } from './dropdown_menu_layout';
 import { useFrameClock } from './frame_clock';
-import { ACCENT_COLOR, CANVAS_COLOR, HINT_COLOR, SUBTITLE1 } from './velmora_theme';
+import './custom_dropdown_button.css';
 
 export interface DropdownMenuItem<T> {
   readonly value: T;
@@ -187,15 +185,9 @@ export function CustomDropdownButton<T>({
   };
 
   const denseHeight = Math.max(SUBTITLE1_FONT_SIZE, iconSize, 24);
-  const hintEntry = <div style={{ ...SUBTITLE1, color: HINT_COLOR, pointerEvents: 'none' }}>{hint}</div>;
+  const hintEntry = <div className="custom-dropdown-hint">{hint}</div>;
   const entries: ReactNode[] = enabled ? items.map((item) => item.child) : [];
-  entries.push(
-    enabled ? (
-      hintEntry
-    ) : (
-      <div style={{ minHeight: ITEM_HEIGHT, display: 'flex', alignItems: 'center' }}>{hintEntry}</div>
-    ),
-  );
+  entries.push(enabled ? hintEntry : <div className="custom-dropdown-disabled-hint">{hintEntry}</div>);
   const shownIndex = chosen !== undefined ? selectedIndex : entries.length - 1;
 
   return (
@@ -206,31 +198,24 @@ export function CustomDropdownButton<T>({
       aria-disabled={!enabled}
       aria-haspopup="menu"
       aria-expanded={menu !== null}
-      className="custom-dropdown-button"
+      className={`velmora-subtitle1 custom-dropdown-button${isDense ? ' dense' : ''}`}
       onClick={openMenu}
       onKeyDown={onKeyDown}
-      style={{ ...SUBTITLE1, position: 'relative', cursor: enabled ? 'pointer' : 'default', userSelect: 'none' }}
     >
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          height: isDense ? denseHeight : undefined,
-        }}
-      >
-        <div style={{ flex: 1, minWidth: 0, display: 'grid', alignItems: 'center', justifyItems: 'start' }}>
+      {/* A dense row is as high as its tallest part; the icon's size is the caller's. */}
+      <div className="custom-dropdown-row" style={isDense ? { height: denseHeight } : undefined}>
+        <div className="custom-dropdown-entries">
           {entries.map((entry, i) => (
             <div
               key={i}
               aria-hidden={i !== shownIndex}
-              style={{
-                gridArea: '1 / 1',
-                visibility: i === shownIndex ? 'visible' : 'hidden',
-                minHeight: enabled && i < entries.length - 1 ? ITEM_HEIGHT : undefined,
-                display: 'flex',
-                alignItems: 'center',
-              }}
+              className={[
+                'custom-dropdown-entry',
+                i === shownIndex ? 'shown' : null,
+                enabled && i < entries.length - 1 ? 'item' : null,
+              ]
+                .filter((c) => c !== null)
+                .join(' ')}
             >
               {entry}
             </div>
@@ -239,19 +224,11 @@ export function CustomDropdownButton<T>({
         <IonIcon
           icon={chevronDown}
           aria-hidden="true"
-          style={{ fontSize: iconSize, color: ACCENT_COLOR, flex: 'none' }}
+          className="custom-dropdown-icon"
+          style={{ fontSize: iconSize }}
         />
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: isDense ? 0 : 8,
-          height: 1,
-          borderBottom: '0.5px solid #bdbdbd',
-        }}
-      />
+      <div className="custom-dropdown-underline" />
       {menu !== null &&
         createPortal(
           <DropdownMenu menu={menu} progress={progress} listRef={listRef} onDismiss={close} onChoose={choose} />,
@@ -280,8 +257,7 @@ function DropdownMenu<T>({ menu, progress, listRef, onDismiss, onChoose }: Dropd
   const wholeOpacity = menuOpacity(progress, closing);
   return (
     <div
-      className="custom-dropdown-menu"
-      style={{ position: 'fixed', inset: 0, zIndex: 30000, pointerEvents: closing ? 'none' : undefined }}
+      className={closing ? 'custom-dropdown-menu closing' : 'custom-dropdown-menu'}
       role="presentation"
       onClick={(event) => event.stopPropagation()}
       onKeyDown={(event) => {
@@ -297,12 +273,12 @@ function DropdownMenu<T>({ menu, progress, listRef, onDismiss, onChoose }: Dropd
         onKeyDown={(event) => {
           if (event.key === 'Enter' || event.key === ' ') onDismiss();
         }}
-        style={{ position: 'absolute', inset: 0 }}
+        className="custom-dropdown-scrim"
       />
+      {/* Placement, size and fades follow the button and the running animation. */}
       <div
+        className="velmora-subtitle1 custom-dropdown-sheet"
         style={{
-          ...SUBTITLE1,
-          position: 'absolute',
           left: placement.left,
           top: placement.top,
           width: placement.width,
@@ -311,30 +287,14 @@ function DropdownMenu<T>({ menu, progress, listRef, onDismiss, onChoose }: Dropd
         }}
       >
         <div
+          className="custom-dropdown-background"
           style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
             top: background.top,
             height: Math.max(0, background.bottom - background.top),
-            background: CANVAS_COLOR,
-            borderRadius: 2,
             boxShadow: shadowFor(menu.elevation),
           }}
         />
-        <div
-          ref={listRef}
-          role="menu"
-          aria-label={s.popupMenu}
-          style={{
-            position: 'relative',
-            boxSizing: 'border-box',
-            height: '100%',
-            overflowY: 'auto',
-            overscrollBehavior: 'contain',
-            padding: `${LIST_PADDING}px 0`,
-          }}
-        >
+        <div ref={listRef} role="menu" aria-label={s.popupMenu} className="custom-dropdown-list">
           {items.map((item, i) => (
             <div
               key={i}
@@ -347,15 +307,8 @@ function DropdownMenu<T>({ menu, progress, listRef, onDismiss, onChoose }: Dropd
                   choose(item.value);
                 }
               }}
-              style={{
-                height: ITEM_HEIGHT,
-                boxSizing: 'border-box',
-                padding: '0 16px',
-                display: 'flex',
-                alignItems: 'center',
-                cursor: 'pointer',
-                opacity: entryOpacity(i, selectedIndex, items.length, progress),
-              }}
+              className="custom-dropdown-item"
+              style={{ opacity: entryOpacity(i, selectedIndex, items.length, progress) }}
             >
               {item.child}
             </div>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { DIALOG_BACKGROUND_COLOR } from './velmora_theme';
+import './dialog.css';
 
 export interface DialogProps {
   readonly children: ReactNode;
@@ -22,38 +22,12 @@ export function Dialog({
   insetAnimationCurve = 'ease-out',
 }: DialogProps): ReactNode {
   return (
+    // The timing is the caller's.
     <div
       className="velmora-dialog"
-      style={{
-        boxSizing: 'border-box',
-        width: '100%',
-        height: '100%',
-        padding: '24px 20px',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        transition: `padding ${insetAnimationDuration}ms ${insetAnimationCurve}`,
-      }}
+      style={{ transition: `padding ${insetAnimationDuration}ms ${insetAnimationCurve}` }}
     >
-      <div
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={labelledBy}
-        style={{
-          // Its column stretches across the space left, so the card spans it on any screen.
-          width: '100%',
-          minWidth: 280,
-          maxHeight: 200,
-          maxWidth: '100%',
-          boxSizing: 'border-box',
-          display: 'flex',
-          flexDirection: 'column',
-          borderRadius: 20,
-          background: DIALOG_BACKGROUND_COLOR,
-          boxShadow: '0 15px 30px rgba(0, 0, 0, 0.35), 0 6px 12px rgba(0, 0, 0, 0.25)',
-          overflow: 'hidden',
-        }}
-      >
+      <div role="dialog" aria-modal="true" aria-labelledby={labelledBy} className="velmora-dialog-card">
         {children}
       </div>
     </div>

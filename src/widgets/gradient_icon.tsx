@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ACCENT_COLOR, GRADIENT_END_COLOR } from './velmora_theme';
 import { velmoraGlyphUrl } from './velmora_icons';
 import './gradient_icon.css';
@@ -31,11 +31,10 @@ export interface GradientIconProps {
   readonly icon: IconSource;
   readonly size?: number;
   readonly label?: string;
-  readonly style?: CSSProperties;
 }
 
 /** Paints an icon's shape with the signature gradient (a white glyph multiplied by it). */
-export function GradientIcon({ icon, size = 24, label, style }: GradientIconProps): ReactNode {
+export function GradientIcon({ icon, size = 24, label }: GradientIconProps): ReactNode {
   const mask = `url("${iconUrl(icon)}") center / contain no-repeat`;
   return (
     <span
@@ -50,7 +49,6 @@ export function GradientIcon({ icon, size = 24, label, style }: GradientIconProp
         background: signatureRadialGradient(size),
         WebkitMask: mask,
         mask,
-        ...style,
       }}
     />
   );

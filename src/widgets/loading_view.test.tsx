@@ -84,19 +84,14 @@ describe('LoadingView', () => {
     expect(lines).toEqual(['Init loading view: LoadingStatus.idle']);
     act(() => frames.advance(400));
     expect(layer('loading').style.opacity).toBe('1');
-    expect(layer('loading').style.pointerEvents).toBe('none');
     expect(screen.getByText('spinner 0')).toBeVisible();
-    expect(layer('success').style.visibility).toBe('hidden');
   });
 
   it('first shown with success shows only the success content; the hidden ones are not built', () => {
     render(<Harness initial={LoadingStatus.success} />);
     act(() => frames.advance(500));
     expect(layer('success').style.opacity).toBe('1');
-    expect(layer('success').style.pointerEvents).toBe('');
     expect(layer('loading')).toHaveAttribute('inert');
-    expect(layer('loading').style.visibility).toBe('hidden');
-    expect(layer('error').style.visibility).toBe('hidden');
     expect(screen.queryByText('spinner 0')).toBeNull();
     expect(screen.queryByText('failed')).toBeNull();
   });
@@ -136,10 +131,10 @@ describe('LoadingView', () => {
     fireEvent.click(screen.getByText('to success'));
     act(() => frames.advance(200));
     expect(Number(layer('loading').style.opacity)).toBeGreaterThan(0);
-    expect(layer('success').style.visibility).toBe('hidden');
+    expect(layer('success')).toHaveAttribute('inert');
     act(() => frames.advance(600));
     expect(layer('success').style.opacity).toBe('1');
-    expect(layer('loading').style.visibility).toBe('hidden');
+    expect(layer('loading')).toHaveAttribute('inert');
     expect(screen.getByText('content 1')).toBeInTheDocument();
     expect(frames.pending).toBe(0);
   });

@@ -3,6 +3,7 @@ import { log } from '../core/log';
 import { LoadingStatus, loadingStatusToString } from '../core/model/loading_status';
 import { useFrameClock } from './frame_clock';
 import { type LayerName, layerLook, layerOf, LoadingTransition } from './loading_transition';
+import './loading_view.css';
 
 export interface LoadingViewProps {
   readonly status: LoadingStatus;
@@ -13,7 +14,6 @@ export interface LoadingViewProps {
 }
 
 const LAYERS: readonly LayerName[] = ['loading', 'error', 'success'];
-const FILL = 'minmax(0, 1fr)';
 
 /**
  * One of three contents by status, changing with a slide-and-fade whose
@@ -54,21 +54,7 @@ export function LoadingView({ status, loadingContent, errorContent, successConte
   const active = layerOf(status);
   const visibleLayer = status === LoadingStatus.idle ? null : active;
   return (
-    // One cell as large as the view, whatever the content: a long list scrolls inside it and
-    // never pushes the view (and what stands above it on the page) out of place; a content
-    // sliding in or out is clipped at the view's edges.
-    <div
-      className="loading-view"
-      style={{
-        position: 'relative',
-        display: 'grid',
-        gridTemplate: `${FILL} / ${FILL}`,
-        placeItems: 'center',
-        width: '100%',
-        height: '100%',
-        overflow: 'hidden',
-      }}
-    >
+    <div className="loading-view">
       {LAYERS.map((layer) => {
         const { opacity, offset } = layerLook(values[layer]);
         const shown = opacity !== 0;
@@ -79,18 +65,11 @@ export function LoadingView({ status, loadingContent, errorContent, successConte
             data-testid={layer}
             inert={!shown}
             aria-hidden={!shown}
-            style={{
-              gridArea: '1 / 1',
-              width: '100%',
-              height: '100%',
-              display: 'grid',
-              gridTemplate: `${FILL} / ${FILL}`,
-              placeItems: 'center',
-              opacity,
-              transform: offset === 0 ? undefined : `translateY(${offset}px)`,
-              pointerEvents: touchable ? undefined : 'none',
-              ...(shown ? {} : { position: 'absolute', inset: 0, visibility: 'hidden' }),
-            }}
+            className={['loading-view-layer', touchable ? null : 'untouchable', shown ? null : 'hidden']
+              .filter((c) => c !== null)
+              .join(' ')}
+            // The fade and the slide run frame by frame.
+            style={{ opacity, transform: offset === 0 ? undefined : `translateY(${offset}px)` }}
           >
             {/* A hidden content is built anew when it shows again: two copies of one content never live side by side. */}
             {shown ? contents[layer] : null}

@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from 'react';
+import './speech_dot.css';
 
 const ACTIVE = { r: 0x56, g: 0xf4, b: 0x42 };
 const INACTIVE = { r: 0xc0, g: 0xc0, b: 0xc0 };
@@ -53,7 +54,6 @@ export function SpeechDot({ pulse }: SpeechDotProps): ReactNode {
       className="speech-dot"
       data-pulse={animated ? 'running' : 'still'}
       aria-hidden="true"
-      style={{ flex: 'none' }}
     >
       {circles.map((circle) => (
         <circle

@@ -4,6 +4,7 @@ import { type EdgeInsets, insetsToCss } from './edge_insets';
 import { useScrollFade } from './scroll_fade';
 import { VelmoraIcon, VelmoraIcons } from './velmora_icons';
 import { argbToCss } from './velmora_theme';
+import './tags.css';
 
 export interface TagPiece {
   readonly text: string;
@@ -35,9 +36,10 @@ export function Tags({ tags, iconSize, fontSize, iconPadding, multiline, maxLine
   const pieces = tagPieces(tags);
   if (pieces.length === 0) return <div className="tags" />;
   return (
-    <div className="tags" style={{ display: 'flex', alignItems: 'center', width: '100%', minWidth: 0 }}>
-      <span style={{ padding: insetsToCss(iconPadding), display: 'flex', flex: 'none' }}>
-        <VelmoraIcon codePoint={VelmoraIcons.tag} size={iconSize} color={argbToCss(0xff757575)} />
+    // Sizes and padding are the caller's; each name has its tag's own colour.
+    <div className="tags named">
+      <span className="tags-icon" style={{ padding: insetsToCss(iconPadding) }}>
+        <VelmoraIcon codePoint={VelmoraIcons.tag} size={iconSize} />
       </span>
       {multiline ? (
         <WrappedNames pieces={pieces} fontSize={fontSize} maxLines={maxLines} />
@@ -49,7 +51,7 @@ export function Tags({ tags, iconSize, fontSize, iconPadding, multiline, maxLine
 }
 
 function Piece({ piece, fontSize }: { piece: TagPiece; fontSize: number }): ReactNode {
-  return <span style={{ color: piece.color ?? undefined, fontSize, whiteSpace: 'pre' }}>{piece.text}</span>;
+  return <span style={{ color: piece.color ?? undefined, fontSize }}>{piece.text}</span>;
 }
 
 function WrappedNames({
@@ -62,19 +64,7 @@ function WrappedNames({
   maxLines: number;
 }): ReactNode {
   return (
-    <div
-      style={{
-        flex: 1,
-        minWidth: 0,
-        textAlign: 'start',
-        overflow: 'hidden',
-        display: '-webkit-box',
-        WebkitBoxOrient: 'vertical',
-        WebkitLineClamp: maxLines,
-        lineClamp: maxLines,
-        textOverflow: 'ellipsis',
-      }}
-    >
+    <div className="tags-wrapped" style={{ WebkitLineClamp: maxLines, lineClamp: maxLines }}>
       {pieces.map((piece, i) => (
         <span key={i} style={{ color: piece.color ?? undefined, fontSize }}>
           {piece.text}
@@ -90,17 +80,9 @@ function ScrollingNames({ pieces, fontSize }: { pieces: TagPiece[]; fontSize: nu
     <div
       ref={ref}
       onScroll={onScroll}
-      style={{
-        flex: 1,
-        minWidth: 0,
-        display: 'flex',
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        overscrollBehaviorX: 'auto',
-        scrollbarWidth: 'none',
-        WebkitMaskImage: mask ?? undefined,
-        maskImage: mask ?? undefined,
-      }}
+      className="tags-scrolling"
+      // The fade follows the scroll position.
+      style={mask === null ? undefined : { WebkitMaskImage: mask, maskImage: mask }}
     >
       {pieces.map((piece, i) => (
         <Piece key={i} piece={piece} fontSize={fontSize} />

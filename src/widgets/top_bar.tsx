@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { GradientIcon, type IconSource } from './gradient_icon';
-import { PRIMARY_COLOR } from './velmora_theme';
+import './top_bar.css';
 
 export interface TopBarProps {
   /** A glyph code point of our set, or an ionicons icon. */
@@ -13,53 +13,11 @@ export interface TopBarProps {
 /** The header bar of a content page: the feature's glyph in the gradient, a bold title and an optional second line. */
 export function TopBar({ icon, title, subtitle = null }: TopBarProps): ReactNode {
   return (
-    <header
-      className="top-bar"
-      style={{
-        width: '100%',
-        boxSizing: 'border-box',
-        background: PRIMARY_COLOR,
-        boxShadow: '0 2px 6px rgba(0, 0, 0, 0.15)',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        padding: '0 8px',
-        height: '100%',
-      }}
-    >
+    <header className="top-bar">
       <GradientIcon icon={icon} size={50} />
-      <div
-        style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', textAlign: 'left', minWidth: 0 }}
-      >
-        <h1
-          style={{
-            margin: 0,
-            color: '#000',
-            fontSize: 22,
-            fontWeight: 700,
-            fontFamily: 'Montserrat, sans-serif',
-            whiteSpace: 'pre-wrap',
-          }}
-        >
-          {title}
-        </h1>
-        {subtitle !== null && (
-          // An outside name of any length stays within the bar: two lines at most, then an ellipsis.
-          <div
-            style={{
-              fontSize: 14,
-              minHeight: '1.2em',
-              whiteSpace: 'pre-wrap',
-              overflowWrap: 'anywhere',
-              display: '-webkit-box',
-              WebkitBoxOrient: 'vertical',
-              WebkitLineClamp: 2,
-              overflow: 'hidden',
-            }}
-          >
-            {subtitle}
-          </div>
-        )}
+      <div className="top-bar-titles">
+        <h1 className="top-bar-title">{title}</h1>
+        {subtitle !== null && <div className="top-bar-subtitle">{subtitle}</div>}
       </div>
     </header>
   );

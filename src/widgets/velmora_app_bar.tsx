@@ -1,9 +1,8 @@
 import { IonBackButton, IonButton, IonButtons, IonIcon, IonToolbar } from '@ionic/react';
 import { menu } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { useLanguageCode } from '../generated/i18n/s_context';
+import { useS } from '../generated/i18n/s_context';
 import { useDrawer } from './drawer_context';
-import { menuLabel } from './menu_label';
 import './velmora_app_bar.css';
 
 const LOGO = `${import.meta.env.BASE_URL}assets/images/logo.jpg`;
@@ -24,7 +23,7 @@ function Title(): ReactNode {
  */
 export function VelmoraAppBar(): ReactNode {
   const drawer = useDrawer();
-  const label = menuLabel(useLanguageCode());
+  const label = useS().menu;
   return (
     <IonToolbar className="velmora-app-bar">
       <IonButtons slot="start">

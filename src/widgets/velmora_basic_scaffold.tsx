@@ -2,8 +2,7 @@ import { IonContent, IonHeader, IonPage } from '@ionic/react';
 import { useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import { DrawerContentContext, DrawerContext, type DrawerControl } from './drawer_context';
 import { usePageRoute } from './page_context';
-import { useLanguageCode } from '../generated/i18n/s_context';
-import { menuLabel } from './menu_label';
+import { useS } from '../generated/i18n/s_context';
 import { useBackButton } from './use_back_button';
 import { useDrawerSwipe } from './use_drawer_swipe';
 import { useTapsOnceIn } from './use_taps_once_in';
@@ -25,7 +24,7 @@ export interface VelmoraBasicScaffoldProps {
  */
 export function VelmoraBasicScaffold({ body }: VelmoraBasicScaffoldProps): ReactNode {
   const route = usePageRoute();
-  const languageCode = useLanguageCode();
+  const s = useS();
   const pageRef = useRef<HTMLDivElement>(null);
   useTapsOnceIn(pageRef);
   const drawerContent = useContext(DrawerContentContext);
@@ -54,7 +53,7 @@ export function VelmoraBasicScaffold({ body }: VelmoraBasicScaffoldProps): React
         <aside
           ref={drawerRef}
           className={`velmora-drawer${isOpen ? ' open' : ''}`}
-          aria-label={menuLabel(languageCode)}
+          aria-label={s.menu}
           aria-hidden={!isOpen}
           inert={!isOpen}
           onTransitionEnd={(event) => {

@@ -1,4 +1,5 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import './velmora_icons.css';
 
 // The app's own glyph set, drawn on a 24 x 24 grid and keyed by the code
 // points the screens use. A part is either filled (even-odd, so inner shapes
@@ -178,13 +179,13 @@ export interface VelmoraIconProps {
   readonly size?: number;
   /** Any CSS colour; the surrounding text colour when not given. */
   readonly color?: string;
-  readonly style?: CSSProperties;
+  readonly className?: string;
   /** Read out instead of hiding the glyph from assistive technology. */
   readonly label?: string;
 }
 
 /** One glyph of the set, drawn inline at `size` (24 when not given). */
-export function VelmoraIcon({ codePoint, size = 24, color, style, label }: VelmoraIconProps): ReactNode {
+export function VelmoraIcon({ codePoint, size = 24, color, className, label }: VelmoraIconProps): ReactNode {
   return (
     <svg
       viewBox="0 0 24 24"
@@ -194,7 +195,9 @@ export function VelmoraIcon({ codePoint, size = 24, color, style, label }: Velmo
       aria-label={label}
       aria-hidden={label === undefined ? true : undefined}
       data-glyph={codePoint.toString(16).toUpperCase()}
-      style={{ color, flex: 'none', display: 'inline-block', verticalAlign: 'middle', ...style }}
+      className={className === undefined ? 'velmora-icon' : `velmora-icon ${className}`}
+      // A colour chosen at run time (a rating, a state) by the caller.
+      style={color === undefined ? undefined : { color }}
     >
       {partsOf(codePoint).map((part, i) =>
         part.stroke === undefined ? (

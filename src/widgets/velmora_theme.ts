@@ -13,17 +13,12 @@ export function argbToCss(argb: number): string {
 // The theme's values live in src/app/theme.css as custom properties; code that
 // builds a style (a gradient, a computed colour) names them here.
 export const ACCENT_COLOR = 'var(--velmora-accent)';
-export const PRIMARY_COLOR = 'var(--velmora-primary)';
 export const GRADIENT_END_COLOR = 'var(--velmora-gradient-end)';
-export const DIALOG_BACKGROUND_COLOR = 'var(--velmora-dialog-background)';
 export const SECONDARY_TEXT_COLOR = 'var(--velmora-secondary-text)';
 export const GREY = 'var(--velmora-grey)';
-export const HINT_COLOR = 'var(--velmora-hint)';
-export const CANVAS_COLOR = 'var(--velmora-canvas)';
 
 export const HEADLINE6: CSSProperties = {
   fontFamily: 'Montserrat, sans-serif',
   fontSize: 14,
   color: 'var(--velmora-headline6)',
 };
-export const SUBTITLE1: CSSProperties = { fontSize: 16, fontWeight: 400, color: 'var(--velmora-subtitle1)' };

@@ -106,6 +106,7 @@ const english = {
   day: 'Day',
 
   // Names of controls for assistive technology
+  menu: 'Menu',
   voteUp: 'Vote up',
   send: 'Send',
   clearInput: 'Clear',
@@ -115,6 +116,7 @@ const english = {
   loading: 'Loading',
   dismiss: 'Dismiss',
   popupMenu: 'Popup menu',
+  carousel: 'Carousel',
 
   textDirection: 'ltr' as TextDirection,
 };

@@ -5,16 +5,10 @@ import { generatedLocalizationsDelegate } from './localizations_delegate';
 
 // Without a provider the base texts show, never a missing text.
 const SContext = createContext<S>(S);
-const LanguageCodeContext = createContext<string>('en');
 
 /** The text set of the nearest `SProvider`. */
 export function useS(): S {
   return useContext(SContext);
-}
-
-/** The language code of the nearest `SProvider`, for the few texts outside the text sets. */
-export function useLanguageCode(): string {
-  return useContext(LanguageCodeContext);
 }
 
 export interface SProviderProps {
@@ -30,9 +24,5 @@ export function SProvider({ locale, children }: SProviderProps): ReactNode {
     () => generatedLocalizationsDelegate.loadNow(new Locale(languageCode, countryCode)),
     [languageCode, countryCode],
   );
-  return (
-    <SContext.Provider value={texts}>
-      <LanguageCodeContext.Provider value={languageCode}>{children}</LanguageCodeContext.Provider>
-    </SContext.Provider>
-  );
+  return <SContext.Provider value={texts}>{children}</SContext.Provider>;
 }

@@ -104,6 +104,7 @@ export const $de: S = Object.freeze({
   day: 'Tag',
 
   // Names of controls for assistive technology
+  menu: 'Menü',
   voteUp: 'Positiv bewerten',
   send: 'Senden',
   clearInput: 'Eingabe löschen',
@@ -113,6 +114,7 @@ export const $de: S = Object.freeze({
   loading: 'Wird geladen',
   dismiss: 'Schließen',
   popupMenu: 'Auswahlmenü',
+  carousel: 'Karussell',
 
   textDirection: 'ltr',
 } satisfies S);

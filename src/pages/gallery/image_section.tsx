@@ -116,7 +116,7 @@ function PagerPage(props: PagerPageProps): ReactNode {
           className="gallery-pager-full"
           placeholder={
             props.thumbnailPath === null ? null : (
-              <StoredImage path={props.thumbnailPath} style={{ objectFit: 'contain' }} />
+              <StoredImage path={props.thumbnailPath} className="stored-image-contain" />
             )
           }
         />

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useEffectEvent, useState } from 'react';
+import { type ReactNode, useEffect, useEffectEvent, useState } from 'react';
 import type { AdvancedNetworkImage } from './advanced_network_image';
 import type { LoadedPicture } from './memory_picture_cache';
 import { usePictureEnvironment } from './picture_environment';
@@ -7,7 +7,6 @@ export interface NetworkPictureProps {
   readonly provider: AdvancedNetworkImage;
   readonly alt?: string;
   readonly className?: string;
-  readonly style?: CSSProperties;
   /** Shown until the picture has loaded; nothing when not given. */
   readonly placeholder?: ReactNode;
 }
@@ -17,13 +16,7 @@ export interface NetworkPictureProps {
  * with the same addresses counts as the same picture: new headers neither
  * reload nor blank it.
  */
-export function NetworkPicture({
-  provider,
-  alt = '',
-  className,
-  style,
-  placeholder = null,
-}: NetworkPictureProps): ReactNode {
+export function NetworkPicture({ provider, alt = '', className, placeholder = null }: NetworkPictureProps): ReactNode {
   const environment = usePictureEnvironment();
   const [shown, setShown] = useState<{ id: string; loaded: LoadedPicture } | null>(null);
   const id = provider.pictureId();
@@ -48,5 +41,5 @@ export function NetworkPicture({
   }, [id, environment]);
 
   if (loaded === null) return placeholder;
-  return <img src={loaded.picture.src} alt={alt} className={className} style={style} draggable={false} />;
+  return <img src={loaded.picture.src} alt={alt} className={className} draggable={false} />;
 }

@@ -4,6 +4,7 @@ import { AdvancedNetworkImage } from './advanced_network_image';
 import type { HeaderMap } from './load_from_remote';
 import { NetworkPicture } from './network_picture';
 import { usePictureEnvironment } from './picture_environment';
+import './speaker_image.css';
 
 export const AVATAR_PLACEHOLDER = 'assets/images/avatar_placeholder.png';
 
@@ -32,29 +33,20 @@ export function speakerImageProvider(backendBaseUrl: string, props: SpeakerImage
 export function SpeakerImage(props: SpeakerImageProps): ReactNode {
   const { backendBaseUrl } = usePictureEnvironment();
   const size = props.size ?? 70;
-  const layer = {
-    position: 'absolute',
-    inset: 0,
-    width: size,
-    height: size,
-    borderRadius: size / 2,
-    overflow: 'hidden',
-  } as const;
+  // The circle's size is the caller's.
+  const circle = { width: size, height: size, borderRadius: size / 2 };
   return (
-    <div className="speaker-image" style={{ position: 'relative', width: size, height: size, flex: 'none' }}>
-      <div style={{ ...layer, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div className="speaker-image" style={{ width: size, height: size }}>
+      <div className="speaker-image-layer placeholder" style={circle}>
         <img
           src={`${import.meta.env.BASE_URL}${AVATAR_PLACEHOLDER}`}
           alt=""
           draggable={false}
-          style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'scale-down' }}
+          className="speaker-image-placeholder"
         />
       </div>
-      <div style={{ ...layer, display: 'flex', alignItems: 'center' }}>
-        <NetworkPicture
-          provider={speakerImageProvider(backendBaseUrl, props)}
-          style={{ width: '100%', height: 'auto', flex: 'none' }}
-        />
+      <div className="speaker-image-layer" style={circle}>
+        <NetworkPicture provider={speakerImageProvider(backendBaseUrl, props)} className="speaker-image-photo" />
       </div>
     </div>
   );

@@ -54,7 +54,7 @@ export const SpeechCard = memo(function SpeechCard({
         if (event.key === 'Enter' || event.key === ' ') onOpen(speech);
       }}
     >
-      <div className="speech-card-speakers" style={{ height: speakers.length === 0 ? 0 : 40 }}>
+      <div className={speakers.length === 0 ? 'speech-card-speakers empty' : 'speech-card-speakers'}>
         {speakers.map((speaker, i) => (
           <SpeakerImage
             key={`${speaker.id ?? 'none'}-${i}`}
@@ -67,7 +67,7 @@ export const SpeechCard = memo(function SpeechCard({
       </div>
       <p className="speech-card-abstract">{generateAbstract(speech)}</p>
       <div className="speech-card-third-line">
-        <VelmoraIcon codePoint={VelmoraIcons.location} size={20} color="var(--velmora-accent)" />
+        <VelmoraIcon codePoint={VelmoraIcons.location} size={20} className="speech-card-place-glyph" />
         <span className="speech-card-place">{speech.place ?? s.noLocation}</span>
         <div className="speech-card-tags">
           <Tags tags={tags} iconSize={16} fontSize={12} iconPadding={TAG_ICON_PADDING} multiline={false} maxLines={3} />

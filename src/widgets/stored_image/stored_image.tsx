@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import type { StoredPictureSource } from './stored_picture_source';
 import './stored_image.css';
 
@@ -15,8 +15,8 @@ export interface StoredImageProps {
   /** Full path of the stored picture file. */
   readonly path: string;
   readonly alt?: string;
+  /** `stored-image-contain` shows the whole picture instead of covering the box. */
   readonly className?: string;
-  readonly style?: CSSProperties;
   readonly testId?: string;
 }
 
@@ -62,7 +62,6 @@ export function StoredImage(props: StoredImageProps): ReactNode {
         .join(' ')}
       data-testid={props.testId}
       draggable={false}
-      style={props.style}
     />
   );
 }
