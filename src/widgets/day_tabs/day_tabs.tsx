@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import './day_tabs.css';
 
 export interface DayTabsProps {
@@ -12,10 +12,27 @@ export interface DayTabsProps {
   readonly className?: string;
 }
 
-/** A row of day tabs sharing the width; the selected one is white on the signature gradient. */
+/**
+ * A row of day tabs sharing the width; the selected one is white on the
+ * signature gradient. Labels too wide for a share make the row scroll, and
+ * the selected tab is scrolled into view.
+ */
 export function DayTabs({ labels, selected, onSelect, idPrefix, className }: DayTabsProps): ReactNode {
+  const row = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const element = row.current;
+    const tab = element?.children[selected];
+    if (element === null || !(tab instanceof HTMLElement)) return;
+    const start = tab.offsetLeft;
+    const end = start + tab.offsetWidth;
+    if (start < element.scrollLeft) element.scrollTo({ left: start, behavior: 'smooth' });
+    else if (end > element.scrollLeft + element.clientWidth)
+      element.scrollTo({ left: end - element.clientWidth, behavior: 'smooth' });
+  }, [selected, labels.length]);
+
   return (
-    <div className={className === undefined ? 'day-tabs' : `day-tabs ${className}`} role="tablist">
+    <div ref={row} className={className === undefined ? 'day-tabs' : `day-tabs ${className}`} role="tablist">
       {labels.map((label, i) => (
         <button
           key={i}
