@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect, type Backend } from './support/fixtures';
 import { glyphBesideText } from './support/layout';
 import { settled } from './support/motion';
-import { addEvent, eventPage, LINDENHAVEN, openEvent, SILVERPINE } from './support/events';
+import { addEvent, dragOnto, eventPage, LINDENHAVEN, openEvent, SILVERPINE } from './support/events';
 
 const TABLE_ORDER = ['Agenda', 'Referenten', 'Häufige Fragen', 'Ort', 'Tweet', 'Wetter Vor Ort', 'Live Q&A', 'Galerie'];
 
@@ -18,20 +18,6 @@ function tiles(app: Page): Locator {
 
 async function tileTitles(app: Page): Promise<string[]> {
   return tiles(app).evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''));
-}
-
-// A long press picks the tile up; then it is moved over the other one and let go.
-async function dragTile(app: Page, from: Locator, to: Locator): Promise<void> {
-  await settled(app, from);
-  const a = await from.boundingBox();
-  const b = await to.boundingBox();
-  if (a === null || b === null) throw new Error('tile not on screen');
-  await app.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
-  await app.mouse.down();
-  await app.waitForTimeout(700);
-  await app.mouse.move(b.x + b.width / 2, b.y + b.height / 2, { steps: 12 });
-  await app.waitForTimeout(200);
-  await app.mouse.up();
 }
 
 async function requestsTo(backend: Backend, method: string, path: string): Promise<number> {
@@ -124,7 +110,7 @@ test.describe('event page', () => {
 
     const saves = (): number => consoleLines.filter((l) => l === '[StateSaver] saved').length;
     const savesBefore = saves();
-    await dragTile(app, tiles(app).nth(0), tiles(app).nth(3));
+    await dragOnto(app, tiles(app).nth(0), tiles(app).nth(3));
     const moved = ['Referenten', 'Häufige Fragen', 'Ort', 'Agenda', 'Tweet', 'Wetter Vor Ort', 'Live Q&A', 'Galerie'];
     await expect.poll(() => tileTitles(app)).toEqual(moved);
     // The drop opened nothing.

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { deliverPush, expect, test } from './support/app_harness';
 import { pageOf } from './shell_support';
-import { addEvent, LINDENHAVEN, openEvent, SILVERPINE } from './support/events';
+import { addEvent, LINDENHAVEN, openEvent, openSettings, pageErrors, pushWrites, SILVERPINE } from './support/events';
 
 // Push messages through the push port's fake into the whole app: the event on
 // screen (Lindenhaven, id 1) and another one in the list (Silverpine, id 2),
@@ -164,7 +164,7 @@ test.describe('push messages', () => {
       }
       await expect(harnessApp).toHaveURL(/\/conference$/);
     }
-    expect(consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+    expect(pageErrors(consoleLines)).toEqual([]);
   });
 
   test('each update code tapped from the background opens its page, or the event list for another event', async ({
@@ -190,7 +190,7 @@ test.describe('push messages', () => {
         await backToEvent(harnessApp);
       }
     }
-    expect(consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+    expect(pageErrors(consoleLines)).toEqual([]);
   });
 
   test('a malformed message is logged and changes nothing', async ({ harnessApp, backendCalls, consoleLines }) => {
@@ -203,6 +203,52 @@ test.describe('push messages', () => {
     expect(made).toEqual([]);
     await expect(harnessApp).toHaveURL(/\/conference$/);
     expect(consoleLines.filter((l) => l.startsWith('Push message not handled')).length).toBeGreaterThanOrEqual(2);
-    expect(consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+    expect(pageErrors(consoleLines)).toEqual([]);
+  });
+
+  test('each event is subscribed once per device token; push off and on in the settings sends one write per event', async ({
+    harnessApp,
+    backend,
+    consoleLines,
+  }) => {
+    const deliver = (token: string) => harnessApp.evaluate((t) => window.velmoraPush?.deliverToken(t), token);
+    // The token as the phone gives it at start, before any event is added.
+    const first = 'e2e-device-token-7f3a';
+    await deliver(first);
+    let since = (await backend.requests()).length;
+    await addEvent(harnessApp, 'SUMMIT27', SILVERPINE);
+    await addEvent(harnessApp, 'DEMO2027', LINDENHAVEN);
+    await expect.poll(() => pushWrites(backend, since)).toEqual([`subscribe 1 ${first}`, `subscribe 2 ${first}`]);
+
+    // A new token (the push service renews it): every event again, with the new one.
+    const token = 'e2e-device-token-9c1d';
+    since = (await backend.requests()).length;
+    await deliver(token);
+    await expect.poll(() => pushWrites(backend, since)).toEqual([`subscribe 1 ${token}`, `subscribe 2 ${token}`]);
+    const subscribed = async (): Promise<number[]> =>
+      ((await backend.control('/__control/subscriptions')) as Array<{ conferenceId: number; deviceToken: string }>)
+        .filter((s) => s.deviceToken === token)
+        .map((s) => s.conferenceId)
+        .sort();
+    await expect.poll(subscribed).toEqual([1, 2]);
+
+    const settings = await openSettings(harnessApp, '/');
+    const toggle = settings.getByRole('switch');
+    since = (await backend.requests()).length;
+    await toggle.click();
+    await expect(toggle).not.toBeChecked();
+    await expect.poll(() => pushWrites(backend, since)).toEqual([`unsubscribe 1 ${token}`, `unsubscribe 2 ${token}`]);
+    await expect.poll(subscribed).toEqual([]);
+
+    since = (await backend.requests()).length;
+    await toggle.click();
+    await expect(toggle).toBeChecked();
+    await expect.poll(() => pushWrites(backend, since)).toEqual([`subscribe 1 ${token}`, `subscribe 2 ${token}`]);
+    await expect.poll(subscribed).toEqual([1, 2]);
+    // Switching asks the push service for nothing more: the token it gave stands.
+    expect(await harnessApp.evaluate(() => window.velmoraPush?.calls.filter((c) => c === 'requestToken').length)).toBe(
+      1,
+    );
+    expect(pageErrors(consoleLines)).toEqual([]);
   });
 });

@@ -15,10 +15,17 @@ export async function readSavedState(page: Page): Promise<Record<string, unknown
         open.onupgradeneeded = () => open.transaction?.abort();
         open.onerror = () => reject(new Error('no file store'));
         open.onsuccess = () => {
-          const get = open.result.transaction('FileStorage', 'readonly').objectStore('FileStorage').get(path);
-          get.onsuccess = () => {
+          const tx = open.result.transaction('FileStorage', 'readonly');
+          const get = tx.objectStore('FileStorage').get(path);
+          // A long text sits in parts under keys just after the file's own.
+          const parts = tx.objectStore('FileStorage').getAll(IDBKeyRange.bound(`${path}\u0000`, `${path}\u0001`));
+          parts.onsuccess = () => {
             const entry: unknown = get.result;
-            const content: unknown = typeof entry === 'object' && entry !== null ? Reflect.get(entry, 'content') : null;
+            const own: unknown = typeof entry === 'object' && entry !== null ? Reflect.get(entry, 'content') : null;
+            const rest = parts.result.map((part: unknown) =>
+              typeof part === 'object' && part !== null ? String(Reflect.get(part, 'content')) : '',
+            );
+            const content = typeof own === 'string' ? own + rest.join('') : own;
             const asText = typeof entry === 'object' && entry !== null && Reflect.get(entry, 'encoding') === 'utf8';
             if (typeof content !== 'string') reject(new Error('no saved state'));
             else if (asText) resolve(content);
@@ -55,7 +62,17 @@ export async function writeSavedState(page: Page, state: Record<string, unknown>
               typeof old === 'object' && old !== null
                 ? { ...old }
                 : { path, folder: '/DATA', type: 'file', ctime: Date.now() };
-            const put = store.put({ ...entry, encoding: undefined, content, size: content.length, mtime: Date.now() });
+            // One whole text of the older form: no parts of a long text left over.
+            store.delete(IDBKeyRange.bound(`${path}\u0000`, `${path}\u0001`));
+            const put = store.put({
+              ...entry,
+              encoding: undefined,
+              parts: undefined,
+              stamp: undefined,
+              content,
+              size: content.length,
+              mtime: Date.now(),
+            });
             put.onsuccess = () => resolve();
             put.onerror = () => reject(new Error('could not write the saved state'));
           };
