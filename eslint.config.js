@@ -40,7 +40,15 @@ const noUpperLayers = {
   ],
   message: 'utils is a low layer: it uses records and libraries only.',
 };
-const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns: [...patterns, noTesting] }] });
+// The build keeps Ionic's React package from defining the modal's element; this widget defines it.
+const modalOnDemand = {
+  group: ['@ionic/react'],
+  importNames: ['IonModal'],
+  message: 'Import IonModal from src/widgets/ion_modal.ts, which defines its element.',
+};
+const restrict = (...patterns) => ({
+  'no-restricted-imports': ['error', { patterns: [...patterns, noTesting, modalOnDemand] }],
+});
 
 export default tseslint.config(
   {

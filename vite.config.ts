@@ -21,8 +21,47 @@ function noTestSupportInBundle(): Plugin {
   };
 }
 
+const IONIC_REACT = /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
+// Elements the React package would define as it loads, each with the call that
+// does it. The pages that open a modal import src/widgets/ion_modal.ts, which
+// defines it with them; the back arrow (shown only above a second page) is
+// defined once the first screen is painted (src/app/after_first_screen.ts).
+const DEFINED_ON_DEMAND = [
+  { tag: 'ion-modal', factory: 'createInlineOverlayComponent', before: '' },
+  { tag: 'ion-back-button', factory: 'createReactComponent', before: 'undefined, undefined, ' },
+];
+
+/**
+ * Lets the build drop what the first screen never shows from Ionic's React
+ * package, which is one module: its class components extend React's base
+ * classes by a property read the tree shaker must keep, and its tab bar is
+ * made by an unmarked React.memo call (so every tab component stayed), and
+ * it defines the modal's and the back arrow's elements up front.
+ */
+function ionicReactOnDemand(): Plugin {
+  return {
+    name: 'ionic-react-on-demand',
+    apply: 'build',
+    transform(code, id) {
+      if (!IONIC_REACT.test(id)) return null;
+      let out = code
+        .replaceAll('extends React.Component', 'extends IonicReactComponentBase')
+        .replaceAll('extends React.PureComponent', 'extends IonicReactPureComponentBase')
+        .replaceAll('React.memo(', '/* @__PURE__ */ React.memo(');
+      for (const { tag, factory, before } of DEFINED_ON_DEMAND) {
+        const eager = new RegExp(`${factory}\\('${tag}', ${before}defineCustomElement\\$\\w+`);
+        if (!eager.test(out)) this.error(`The React wrapper of ${tag} changed shape; check the on-demand define.`);
+        out = out.replace(eager, `${factory}('${tag}', ${before}undefined`);
+      }
+      const bases =
+        "import { Component as IonicReactComponentBase, PureComponent as IonicReactPureComponentBase } from 'react';\n";
+      return { code: bases + out, map: null };
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), noTestSupportInBundle()],
+  plugins: [react(), noTestSupportInBundle(), ionicReactOnDemand()],
   resolve: {
     alias: {
       // Ionic's React icon would bring the icon package's own copy of the component runtime;
@@ -38,8 +77,10 @@ export default defineConfig({
       treeshake: {
         // Ionic's React wrappers are made by calls it leaves unmarked: unused ones (the nav) can go.
         manualPureFunctions: ['createReactComponent', 'createForwardRef'],
-        // Ionic's component modules only define their element; unused ones can go.
-        moduleSideEffects: (id: string) => !/[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]*\.js$/.test(id),
+        // Ionic's component modules only define their element, and its shared parts and index only
+        // define what they export: unused ones can go.
+        moduleSideEffects: (id: string) =>
+          !/[\\/]@ionic[\\/]core[\\/]components[\\/](ion-[^\\/]*|p-[^\\/]*|index)\.js$/.test(id),
       },
     },
   },

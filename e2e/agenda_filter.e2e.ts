@@ -138,6 +138,23 @@ test.describe('agenda filter', () => {
     await expect.poll(() => titles(app)).toEqual(all);
   });
 
+  test('the tag grid folds away while the on-screen keyboard is up', async ({ app, backend }) => {
+    await openAgenda(app, backend.url, [SAMPLE], SAMPLE, today(10, 20));
+    await chooseDay(app, 0);
+    const grid = (await openPanel(app, 'Filter')).locator('.agenda-filter-tags');
+    await expect(grid).toHaveCSS('height', '140px');
+    for (const [event, height] of [
+      ['ionKeyboardDidShow', '0px'],
+      ['ionKeyboardDidHide', '140px'],
+    ] as const) {
+      await app.evaluate(
+        (name) => window.dispatchEvent(new CustomEvent(name, { detail: { keyboardHeight: 300 } })),
+        event,
+      );
+      await expect(grid).toHaveCSS('height', height);
+    }
+  });
+
   test('the bubble closes on its tab, on the darkened page and on its close button', async ({ app, backend }) => {
     await openAgenda(app, backend.url, [SAMPLE], SAMPLE, today(10, 20));
     const tab = (name: string) => agendaPage(app).locator('.speech-bubble-tab').filter({ hasText: name });

@@ -24,6 +24,8 @@ async function openMenu(app: Page, route: string): Promise<Locator> {
   await expect(page).toBeVisible();
   await menuButton(page).click();
   await expect(drawer(page)).toHaveClass(/open/);
+  // The menu's code may still be on its way at the first opening.
+  await expect(drawer(page).locator('.side-menu-row').first()).toBeVisible();
   return page;
 }
 
@@ -153,6 +155,25 @@ test.describe('page frame and side menu', () => {
     const imprint = await openMenu(app, '/impress');
     await expect(drawer(imprint).locator('.side-menu-event-name')).toHaveJSProperty('innerText', name);
     await expect(drawer(imprint).getByText('Harbour Hall')).toHaveJSProperty('innerText', location);
+  });
+
+  test('on a 320-wide phone a long location wraps inside the menu, a word too long for a line ending with an ellipsis', async ({
+    app,
+    backend,
+  }) => {
+    await app.setViewportSize({ width: 320, height: 640 });
+    const location = 'Harbour Hall, Lindenhaven Waterfront Congress Centre\nLindenhavenerkongresszentrumsnordfluegel';
+    await seedEvent(app, backend.url, 'DEMO2027', { selected: true, route: '/impress', fields: { location } });
+    const imprint = await openMenu(app, '/impress');
+    const menu = drawer(imprint).locator('.side-menu');
+    const text = drawer(imprint).getByText('Harbour Hall', { exact: false });
+    await settled(app, menu);
+    const [textBox, menuBox] = [await text.boundingBox(), await menu.boundingBox()];
+    if (textBox === null || menuBox === null) throw new Error('menu not on screen');
+    expect(textBox.x + textBox.width).toBeLessThanOrEqual(menuBox.x + menuBox.width);
+    await expect(text).toHaveCSS('text-overflow', 'ellipsis');
+    expect(await text.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+    await expect(text).toHaveJSProperty('textContent', location);
   });
 
   test('on a 320-wide phone the menu picture fills its band without white stripes', async ({ app }) => {

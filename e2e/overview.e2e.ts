@@ -209,7 +209,9 @@ test.describe('event list', () => {
     await expect(deleteOffer).toHaveCount(0);
   });
 
-  test('on a wider screen the card spans it and the pointer stays 49 from the right edge', async ({ app }) => {
+  test('on a wider screen the card spans it, the pointer stays 49 from the right edge, the close cross is grey', async ({
+    app,
+  }) => {
     await app.setViewportSize({ width: 700, height: 844 });
     await plusButton(app).click();
     await expect(addDialog(app)).toBeVisible();
@@ -219,6 +221,8 @@ test.describe('event list', () => {
     expect(Math.round(700 - (edge.x + edge.width / 2))).toBe(49);
     // 20 of inset at each side; the pointer's base rests on the card.
     expect([Math.round(cardBox.x), Math.round(cardBox.width)]).toEqual([20, 660]);
+    // The app's grey (0xFF9E9E9E in the theme), not the browser's darker "grey".
+    await expect(addDialog(app).getByRole('button', { name: 'Abbrechen' })).toHaveCSS('color', 'rgb(158, 158, 158)');
   });
 
   test('deletes an event by long press: the unsubscribe request and the empty view', async ({ app, backend }) => {

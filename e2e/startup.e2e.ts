@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { pageOf, readSavedState, seedEvent, stopApp, waitForSavedState, writeSavedState } from './shell_support';
 
@@ -24,6 +25,28 @@ const ROUTES = [
 ];
 
 const appUrl = (): string => process.env.E2E_APP_URL ?? '';
+
+/** The largest difference of one colour channel between two screenshots of one size, decoded by the page. */
+async function largestChannelDifference(page: Page, a: Buffer, b: Buffer): Promise<number> {
+  return page.evaluate(
+    async ({ first, second }) => {
+      const pixels = async (png: string): Promise<Uint8ClampedArray> => {
+        const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob());
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const context = canvas.getContext('2d');
+        if (context === null) throw new Error('no canvas');
+        context.drawImage(bitmap, 0, 0);
+        return context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+      };
+      const [x, y] = [await pixels(first), await pixels(second)];
+      if (x.length !== y.length) return Number.POSITIVE_INFINITY;
+      let largest = 0;
+      for (let i = 0; i < x.length; i++) largest = Math.max(largest, Math.abs((x[i] ?? 0) - (y[i] ?? 0)));
+      return largest;
+    },
+    { first: a.toString('base64'), second: b.toString('base64') },
+  );
+}
 
 test.describe('start-up', () => {
   test('shows the root in German although the browser refuses the portrait lock', async ({ app, consoleLines }) => {
@@ -91,5 +114,24 @@ test.describe('start-up', () => {
       for (const secret of secrets) expect(line.toLowerCase(), line).not.toContain(secret.toLowerCase());
     }
     expect(consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+  });
+
+  test('before any script has run the bar shows as the app draws it, and goes once the app covers it', async ({
+    app,
+  }) => {
+    // The bar and its shadow, above the "+" row.
+    const clip = { x: 0, y: 0, width: 390, height: 68 };
+    await expect(app.locator('#app-shell')).toHaveCount(0);
+    await expect(app.locator('.velmora-app-bar')).toBeVisible();
+    const drawn = await app.screenshot({ clip });
+
+    await app.route('**/assets/*.js', (route) => route.abort());
+    await app.goto(appUrl() + '/');
+    await expect(app.locator('#app-shell')).toBeVisible();
+    // Up to a level of a colour channel apart: the menu icon's round ends blend a shade differently.
+    expect(await largestChannelDifference(app, drawn, await app.screenshot({ clip }))).toBeLessThanOrEqual(1);
+    // With the iOS look the app draws its own bar first.
+    await app.goto(appUrl() + '/?ionic:mode=ios');
+    await expect(app.locator('#app-shell')).toBeHidden();
   });
 });

@@ -37,6 +37,11 @@ test.describe('weather', () => {
     await expect(day.getByText(/^Wind: \d+\.\d+ m\/s$/)).toBeVisible();
     await expect(day.getByText(/^-?\d+°C$/).first()).toBeVisible();
     await expect(day.getByText('Lindenhaven, DE')).toBeVisible();
+    // The day's icon stands large beside the place, each entry's small.
+    const iconSizes = (icons: string) =>
+      day.locator(icons).evaluateAll((els) => els.map((el) => `${el.clientWidth}x${el.clientHeight}`));
+    expect(await iconSizes('.weather-headline .weather-icon svg')).toEqual(['100x100']);
+    expect(await iconSizes('.weather-card-entry .weather-icon svg')).toEqual(Array(5).fill('50x50'));
 
     // A swipe to the third page selects the third tab.
     await page

@@ -6,6 +6,9 @@ import { log } from './core/log';
 import { MyApp } from './app/my_app';
 import { browserPlatform } from './app/browser_platform';
 import { main, type AppPlatform } from './app/start';
+import { loadAfterFirstScreen } from './app/after_first_screen';
+import { whenFirstScreenShown } from './app/first_screen';
+import { removeStaticShell } from './app/static_shell';
 import './app/styles';
 
 async function currentPlatform(): Promise<AppPlatform> {
@@ -35,6 +38,10 @@ async function start(): Promise<void> {
   });
 }
 
+whenFirstScreenShown(() => {
+  removeStaticShell();
+  loadAfterFirstScreen();
+});
 start().catch((error: unknown) => {
   log(`Start-up failed: ${String(error)}`);
 });

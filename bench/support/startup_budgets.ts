@@ -60,6 +60,26 @@ export function bundleSizes(distDir: string): BundleSizes {
 export interface Paints {
   readonly fcp: number;
   readonly lcp: number;
+  /** When the ready element first showed (the frame it was drawn in). */
+  readonly shown: number;
+}
+
+declare global {
+  interface Window {
+    /** Set in the page by `watchReady`. */
+    readyShownAt?: number;
+  }
+}
+
+/** Notes, from the page's first script on, the frame in which `ready` first shows. */
+function watchReady(ready: string): void {
+  // No named helpers in here: the page runs this as source, without the bundler's name helper.
+  const observer = new MutationObserver(() => {
+    if (![...document.querySelectorAll(ready)].some((e) => e.checkVisibility({ opacityProperty: true }))) return;
+    observer.disconnect();
+    requestAnimationFrame(() => (window.readyShownAt = performance.now()));
+  });
+  observer.observe(document, { subtree: true, childList: true, attributes: true });
 }
 
 /** First and largest contentful paint of the page's current document, read once `ready` shows. */
@@ -85,7 +105,7 @@ async function paintsOf(page: Page, ready: string): Promise<Paints> {
         requestAnimationFrame(() =>
           requestAnimationFrame(() => {
             for (const o of observers) o.disconnect();
-            resolve({ fcp, lcp });
+            resolve({ fcp, lcp, shown: window.readyShownAt ?? Number.NaN });
           }),
         );
       }),
@@ -123,13 +143,18 @@ export async function coldStartPaints(browser: Browser, start: ColdStart, runs: 
     const { context, page } = await throttled(browser);
     try {
       if (start.prepare !== undefined) await start.prepare(page);
+      await page.addInitScript(watchReady, start.ready);
       await page.goto(start.url);
       all.push(await paintsOf(page, start.ready));
     } finally {
       await context.close();
     }
   }
-  return { fcp: median(all.map((p) => p.fcp)), lcp: median(all.map((p) => p.lcp)) };
+  return {
+    fcp: median(all.map((p) => p.fcp)),
+    lcp: median(all.map((p) => p.lcp)),
+    shown: median(all.map((p) => p.shown)),
+  };
 }
 
 export const BUDGETS = {
@@ -155,8 +180,10 @@ export function budgetLines(sizes: BundleSizes, app: Paints, starter: Paints): s
     `all js gzip: ${kb(sizes.allJs.gzip)} kB`,
     `cold start first contentful paint: ${app.fcp.toFixed(0)} ms (${THROTTLE}x CPU throttling, three saved events)`,
     `cold start largest contentful paint: ${app.lcp.toFixed(0)} ms`,
+    `cold start event list shown: ${app.shown.toFixed(0)} ms`,
     `ionic starter first contentful paint: ${starter.fcp.toFixed(0)} ms`,
     `ionic starter largest contentful paint: ${starter.lcp.toFixed(0)} ms`,
+    `ionic starter list shown: ${starter.shown.toFixed(0)} ms`,
     `first contentful paint of starter: ${fcpRatio.toFixed(2)} x (budget <= ${BUDGETS.fcpOfStarter} x: ${verdict(fcpRatio <= BUDGETS.fcpOfStarter)})`,
     `largest contentful paint of starter: ${lcpRatio.toFixed(2)} x (budget <= ${BUDGETS.lcpOfStarter} x: ${verdict(lcpRatio <= BUDGETS.lcpOfStarter)})`,
   ];

@@ -1,6 +1,6 @@
 import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { Suspense, useMemo, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useMemo, type ComponentType, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { Route } from 'react-router-dom';
 import type { VelmoraNavigator } from '../core/navigator/velmora_navigator';
@@ -14,7 +14,6 @@ import { UrlLauncherContext } from '../core/platform/url_launcher_context';
 import type { Clock } from '../core/platform/clock';
 import { ClockContext } from '../core/platform/clock_context';
 import type { AppStore } from '../core/redux/store';
-import { SideMenuDrawer } from '../pages/sidemenu/side_menu_drawer';
 import { DrawerContentContext } from '../widgets/drawer_context';
 import { PageRouteContext } from '../widgets/page_context';
 import {
@@ -27,6 +26,9 @@ import { NavigatorBinding } from './ionic_router';
 import { AppRootState, useStartUp } from './app_root_state';
 import { appRoutes, homePage } from './routes';
 import { ROUTER_FUTURE } from './router_future';
+// The side menu's styles stay in the first stylesheet while its code loads on demand,
+// so they meet the styles Ionic adds as the page runs in the same order as ever.
+import '../pages/sidemenu/side_menu_drawer.css';
 
 export interface MyAppProps {
   readonly store: AppStore;
@@ -42,7 +44,16 @@ export interface MyAppProps {
   readonly clock: Clock;
 }
 
-const sideMenu = <SideMenuDrawer />;
+// The side menu's code loads when a drawer first opens.
+const SideMenuDrawer = lazy(async () => ({
+  default: (await import('../pages/sidemenu/side_menu_drawer')).SideMenuDrawer,
+}));
+
+const sideMenu = (
+  <Suspense fallback={null}>
+    <SideMenuDrawer />
+  </Suspense>
+);
 
 function routedPage(name: string, Page: ComponentType): ReactNode {
   return (

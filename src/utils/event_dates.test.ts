@@ -1,3 +1,5 @@
+import { format } from 'date-fns';
+import { de, enUS } from 'date-fns/locale';
 import { describe, expect, it } from 'vitest';
 import { eventDateText, hasEnded } from './event_dates';
 
@@ -27,6 +29,22 @@ describe('eventDateText', () => {
     { lang: 'en', from: new Date(Number.NaN), to: end, collapse: false, text: '05 Mar 2027' },
   ])('$lang $from $to collapse=$collapse', ({ lang, from, to, collapse, text }) => {
     expect(eventDateText(from, to, lang, { collapseSameInstant: collapse })).toBe(text);
+  });
+});
+
+describe('eventDateText spells dates as date-fns does', () => {
+  const days = [
+    ...Array.from({ length: 12 }, (_, month) => new Date(2027, month, month + 1)),
+    new Date(999, 0, 31),
+    new Date(-5, 6, 4),
+  ];
+  it.each([
+    { lang: 'en', locale: enUS },
+    { lang: 'de', locale: de },
+  ])('in $lang, every month and odd years', ({ lang, locale }) => {
+    for (const day of days) {
+      expect(eventDateText(day, null, lang, { collapseSameInstant: true })).toBe(format(day, 'dd MMM y', { locale }));
+    }
   });
 });
 

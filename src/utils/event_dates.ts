@@ -1,11 +1,27 @@
-import { format, type Locale } from 'date-fns';
+import type { Locale } from 'date-fns';
 import { de, enUS } from 'date-fns/locale';
 
-const EVENT_DATE_PATTERN = 'dd MMM y';
+// The month names date-fns' en-US and de locales write for "MMM". The event list
+// is the first screen, and these twelve names are all it needs of those locales.
+const MONTHS_EN = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const MONTHS_DE = ['Jan.', 'Feb.', 'März', 'Apr.', 'Mai', 'Juni', 'Juli', 'Aug.', 'Sep.', 'Okt.', 'Nov.', 'Dez.'];
+
+function isEnglish(languageCode: string): boolean {
+  return languageCode.toLowerCase().startsWith('en');
+}
 
 /** The date-fns locale of a language code: English for "en…", German (the app's own language) for the rest. */
 export function dateLocaleOf(languageCode: string): Locale {
-  return languageCode.toLowerCase().startsWith('en') ? enUS : de;
+  return isEnglish(languageCode) ? enUS : de;
+}
+
+/** `d` as date-fns writes "dd MMM y" in English or German. */
+function dayMonthYear(d: Date, english: boolean): string {
+  const day = String(d.getDate()).padStart(2, '0');
+  const month = (english ? MONTHS_EN : MONTHS_DE)[d.getMonth()] ?? '';
+  // "y" counts years before year 1 backwards from 1 (year 0 is 1 BC).
+  const year = d.getFullYear();
+  return `${day} ${month} ${year > 0 ? year : 1 - year}`;
 }
 
 export interface EventDateOptions {
@@ -24,9 +40,9 @@ export function eventDateText(
   languageCode: string | null,
   options: EventDateOptions,
 ): string | null {
-  const locale = dateLocaleOf(languageCode ?? 'de');
+  const english = isEnglish(languageCode ?? 'de');
   const shown = (d: Date | null): string | null =>
-    d === null || Number.isNaN(d.getTime()) ? null : format(d, EVENT_DATE_PATTERN, { locale });
+    d === null || Number.isNaN(d.getTime()) ? null : dayMonthYear(d, english);
   const start = shown(date);
   const end = shown(dateEnd);
   if (start !== null && end !== null) {

@@ -1,4 +1,5 @@
 import { memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useS } from '../generated/i18n/s_context';
 import type { CarouselController } from './carousel_controller';
 import { ease } from './curves';
 import { useFrameClock } from './frame_clock';
@@ -49,6 +50,7 @@ export const Carousel = memo(function Carousel({
   favoriteIndex = -1,
   label,
 }: CarouselProps): ReactNode {
+  const s = useS();
   const requestFrame = useFrameClock();
   const trackRef = useRef<HTMLDivElement>(null);
   const [current, setCurrent] = useState(0);
@@ -185,7 +187,7 @@ export const Carousel = memo(function Carousel({
 
   const positions = count > 1 ? [count - 1, ...Array.from({ length: count }, (_, i) => i), 0] : [0];
   return (
-    <div className="carousel" role="group" aria-roledescription="carousel" aria-label={label}>
+    <div className="carousel" role="group" aria-roledescription={s.carousel} aria-label={label}>
       <div
         ref={trackRef}
         className="carousel-track"

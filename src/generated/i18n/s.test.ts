@@ -7,10 +7,10 @@ type Message = 'noSearchResult' | 'overviewErrorAlreadyKnown' | 'overviewConfere
 const keys = Object.keys(S);
 
 describe('text sets', () => {
-  it('has 100 texts, 3 messages and a left-to-right direction in every language', () => {
+  it('has 101 texts, 3 messages and a left-to-right direction in every language', () => {
     for (const set of [S, $en, $de]) {
       const entries = Object.entries(set).filter(([k]) => k !== 'textDirection');
-      expect(entries.filter(([, v]) => typeof v === 'string')).toHaveLength(100);
+      expect(entries.filter(([, v]) => typeof v === 'string')).toHaveLength(101);
       expect(entries.filter(([, v]) => typeof v === 'function')).toHaveLength(3);
       expect(set.textDirection).toBe('ltr');
     }

@@ -116,6 +116,7 @@ const english = {
   loading: 'Loading',
   dismiss: 'Dismiss',
   popupMenu: 'Popup menu',
+  carousel: 'Carousel',
 
   textDirection: 'ltr' as TextDirection,
 };

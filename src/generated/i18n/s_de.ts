@@ -114,6 +114,7 @@ export const $de: S = Object.freeze({
   loading: 'Wird geladen',
   dismiss: 'Schließen',
   popupMenu: 'Auswahlmenü',
+  carousel: 'Karussell',
 
   textDirection: 'ltr',
 } satisfies S);

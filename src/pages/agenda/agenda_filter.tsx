@@ -111,8 +111,9 @@ export function AgendaFilter({ viewModel, parentState }: AgendaFilterProps): Rea
         </div>
       </div>
       <div
-        className={tags.length >= 7 ? 'agenda-filter-tags scrolls' : 'agenda-filter-tags'}
-        style={keyboardUp ? { height: 0 } : undefined}
+        className={['agenda-filter-tags', tags.length >= 7 ? 'scrolls' : null, keyboardUp ? 'folded' : null]
+          .filter((name) => name !== null)
+          .join(' ')}
       >
         {tags.map((tag, i) => {
           const ticked = (searchedTags ?? []).some((t) => t.equals(tag));

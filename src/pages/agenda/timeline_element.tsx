@@ -147,6 +147,7 @@ export const TimelineElement = memo(function TimelineElement(props: TimelineElem
       <Carousel count={agenda.length} renderItem={renderHeadline} height={20} carouselController={carouselController} />
     );
 
+  // The height the timeline reckons with for rows it has not built yet (slotHeight): one source for both.
   return (
     <div className="timeline-element" style={{ height: anyBody ? CARD_ROW_HEIGHT : HEADLINE_ROW_HEIGHT }}>
       <TimelinePainter grey={ended} lastElement={lastElement} growthStart={growthStart} />

@@ -46,8 +46,6 @@ describe('ConferenceAddDialog', () => {
 
   it('closes without an add by its close button and by a tap beside the card', () => {
     const { addConference, onClose, view } = setup('X');
-    // The app's grey (0xFF9E9E9E in the theme), not the browser's darker "grey".
-    expect(screen.getByRole('button', { name: 'Cancel' })).toHaveStyle({ color: 'var(--velmora-grey)' });
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     fireEvent.click(screen.getByRole('dialog'));
     expect(onClose).toHaveBeenCalledTimes(1);

@@ -1,12 +1,13 @@
-import { createAnimation, IonIcon, IonModal, type AnimationBuilder } from '@ionic/react';
+import { createAnimation, IonIcon, type AnimationBuilder } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import { useS } from '../../generated/i18n/s_context';
 import { CustomAlertDialog } from '../../widgets/custom_alert_dialog';
 import { DialogButton } from '../../widgets/dialog_button';
+import { IonModal } from '../../widgets/ion_modal';
 import { insets } from '../../widgets/edge_insets';
-import { GREY, HEADLINE6 } from '../../widgets/velmora_theme';
 import { VelmoraTextField } from '../../widgets/velmora_text_field';
+import './conference_add_dialog.css';
 
 export interface ConferenceAddDialogProps {
   /** Given the code exactly as typed; the caller dispatches and closes the dialog. */
@@ -17,29 +18,10 @@ export interface ConferenceAddDialogProps {
   readonly onClose: () => void;
 }
 
-// The pointer's layout place: 85 of padding above a 40 x 30 triangle.
-const EDGE_TOP = 85;
-const EDGE_WIDTH = 40;
-const EDGE_HEIGHT = 30;
-// Drawn 32 below its place, its middle 49 from the screen's right edge, so it points at "+".
-const EDGE_SHIFT_DOWN = 32;
-const EDGE_MIDDLE_FROM_RIGHT = 49;
-
 function Edge(): ReactNode {
   return (
-    <div style={{ position: 'relative', height: EDGE_TOP + EDGE_HEIGHT, flex: 'none' }} aria-hidden="true">
-      <div
-        className="conference-add-dialog-edge"
-        style={{
-          position: 'absolute',
-          top: EDGE_TOP + EDGE_SHIFT_DOWN,
-          right: EDGE_MIDDLE_FROM_RIGHT - EDGE_WIDTH / 2,
-          width: EDGE_WIDTH,
-          height: EDGE_HEIGHT,
-          background: '#ffffff',
-          clipPath: 'polygon(50% 0, 90% 100%, 10% 100%)',
-        }}
-      />
+    <div className="conference-add-dialog-edge-place" aria-hidden="true">
+      <div className="conference-add-dialog-edge" />
     </div>
   );
 }
@@ -74,37 +56,15 @@ export function ConferenceAddDialog({
       onKeyDown={(event) => {
         if (event.key === 'Escape') onClose();
       }}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        paddingTop: 'var(--ion-safe-area-top, 0px)',
-        background: 'rgba(0, 0, 0, 0.54)',
-        overflow: 'hidden',
-      }}
     >
       <Edge />
-      <div style={{ position: 'relative', width: '100%' }}>
+      <div className="conference-add-dialog-card">
         <CustomAlertDialog
           title={
-            <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
-              <span style={{ ...HEADLINE6, flex: '1 1 auto' }}>{s.enterCode}</span>
-              <button
-                type="button"
-                aria-label={s.cancel}
-                onClick={onClose}
-                style={{
-                  background: 'none',
-                  border: 'none',
-                  padding: 0,
-                  cursor: 'pointer',
-                  color: GREY,
-                  lineHeight: 0,
-                }}
-              >
-                <IonIcon icon={close} style={{ fontSize: 24 }} aria-hidden="true" />
+            <div className="conference-add-dialog-title">
+              <span className="conference-add-dialog-title-text">{s.enterCode}</span>
+              <button type="button" aria-label={s.cancel} onClick={onClose} className="conference-add-dialog-close">
+                <IonIcon icon={close} aria-hidden="true" />
               </button>
             </div>
           }
@@ -171,16 +131,6 @@ export function ConferenceAddDialogOverlay(props: ConferenceAddDialogOverlayProp
       onDidPresent={focusField}
       onDidDismiss={props.onDismiss}
       className="conference-add-dialog-modal"
-      // The dialog dims the page itself; the modal's own backdrop stays, unseen, so the page
-      // beneath is taken out of the accessibility tree while the dialog is open.
-      style={{
-        '--width': '100%',
-        '--height': '100%',
-        '--background': 'transparent',
-        '--box-shadow': 'none',
-        '--border-radius': '0',
-        '--backdrop-opacity': '0',
-      }}
     >
       <ConferenceAddDialog
         key={props.opening}

@@ -1,4 +1,4 @@
-import { IonModal } from '@ionic/react';
+import { IonModal } from '../../widgets/ion_modal';
 import { lazy, Suspense, type ReactNode } from 'react';
 import type { AdvancedNetworkImage } from '../../widgets/speaker_image/advanced_network_image';
 

@@ -1,4 +1,3 @@
-import { IonCheckbox } from '@ionic/react';
 import { useState, type ReactNode } from 'react';
 import type { Conference } from '../../core/model/conference';
 import type { Speaker } from '../../core/model/speaker';
@@ -8,6 +7,7 @@ import { LiveQAOverviewViewModel } from '../../core/viewmodel/liveqa_overview_vi
 import { useViewModel } from '../../core/viewmodel/use_view_model';
 import { useS } from '../../generated/i18n/s_context';
 import { speechIsActive, speechIsInFuture, speechIsInPast } from '../../utils/speech_period';
+import { IonCheckbox } from '../../widgets/ion_checkbox';
 import { FeatureFrame } from '../../widgets/feature_frame';
 import { LazyColumn } from '../../widgets/lazy_column';
 import { useLatestCallback } from '../../widgets/use_stable';

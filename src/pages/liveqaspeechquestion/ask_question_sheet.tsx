@@ -1,4 +1,5 @@
-import { IonIcon, IonModal } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonModal } from '../../widgets/ion_modal';
 import { close } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useS } from '../../generated/i18n/s_context';

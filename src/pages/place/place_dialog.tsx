@@ -1,4 +1,4 @@
-import { IonIcon, IonModal, useIonToast } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useId, useRef, type ReactNode } from 'react';
 import { log } from '../../core/log';
@@ -8,11 +8,11 @@ import { useUrlLauncher } from '../../core/platform/url_launcher_context';
 import { OutsideHosts } from '../../core/service/network/outside_hosts';
 import { useS } from '../../generated/i18n/s_context';
 import { GradientIcon } from '../../widgets/gradient_icon';
+import { IonModal } from '../../widgets/ion_modal';
+import { useNotice } from '../../widgets/use_notice';
 import { VelmoraIcons } from '../../widgets/velmora_icons';
 import type { MapCoordinate } from './camera_position';
 import { openMaps } from './directions';
-
-const LONG_TOAST_MS = 3500;
 
 export interface PlaceDialogProps {
   /** The place whose marker was tapped; none while the dialog is closed. */
@@ -27,9 +27,7 @@ function PlaceCard({ place, position, onClose }: { place: Place; position: MapCo
   const titleId = useId();
   const launcher = useUrlLauncher();
   const platform = usePlatformName();
-  const [presentToast] = useIonToast();
-  const showToast = (message: string): void =>
-    void presentToast({ message, duration: LONG_TOAST_MS, position: 'bottom' });
+  const showToast = useNotice();
 
   const showDirections = (): void => {
     openMaps(position, {

@@ -1,4 +1,3 @@
-import { IonToggle } from '@ionic/react';
 import { settingsSharp } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { SettingsViewModel } from '../../core/viewmodel/settings_view_model';
@@ -6,6 +5,7 @@ import { useViewModel } from '../../core/viewmodel/use_view_model';
 import { Locale } from '../../generated/i18n/locale';
 import { useS } from '../../generated/i18n/s_context';
 import { MyAppState, useMyAppState } from '../../app/my_app_state';
+import { IonToggle } from '../../widgets/ion_toggle';
 import { TopBar } from '../../widgets/top_bar';
 import { VelmoraBasicScaffold } from '../../widgets/velmora_basic_scaffold';
 import './settings_page.css';

@@ -1,4 +1,4 @@
-import { IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { chevronForward, home, informationCircleOutline, settings } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import type { Conference } from '../../core/model/conference';
@@ -7,13 +7,12 @@ import { useViewModel } from '../../core/viewmodel/use_view_model';
 import { useS } from '../../generated/i18n/s_context';
 import type { S } from '../../generated/i18n/s';
 import { eventDateText } from '../../utils/event_dates';
+import { IonItem, IonLabel, IonList } from '../../widgets/ion_list';
 import { GradientIcon } from '../../widgets/gradient_icon';
 import { VelmoraIcons } from '../../widgets/velmora_icons';
 import { useDrawer } from '../../widgets/drawer_context';
 import { usePageNavigator, usePageRoute } from '../../widgets/page_context';
 import './side_menu_drawer.css';
-
-const LOGO = `${import.meta.env.BASE_URL}assets/images/quillane_logo.png`;
 
 /** The event's dates in the user's language (the default locale, English, when none is set); both always shown. */
 function eventDates(conference: Conference, languageCode: string | null): string {
@@ -39,7 +38,7 @@ function MenuRow({ icon, title, onTap }: MenuRowProps): ReactNode {
 }
 
 function logoSection(): ReactNode {
-  return <div className="side-menu-logo" style={{ backgroundImage: `url("${LOGO}")` }} />;
+  return <div className="side-menu-logo" />;
 }
 
 function conferenceLocation(conference: Conference): ReactNode {

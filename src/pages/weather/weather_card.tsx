@@ -33,7 +33,7 @@ export function WeatherCard({ weatherDataList, languageCode }: WeatherCardProps)
         {weatherDataList.map((entry, i) => (
           <li key={entry.date?.getTime() ?? `entry-${i}`} className="weather-card-entry">
             <span>{timeText(entry.date)}</span>
-            <WeatherIcon condition={entry.weatherCondition} size={50} />
+            <WeatherIcon condition={entry.weatherCondition} />
             <span>{temperatureText(entry.temperature)}</span>
           </li>
         ))}

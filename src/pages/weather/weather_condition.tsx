@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { S } from '../../generated/i18n/s';
 import { VelmoraIcon, VelmoraIcons } from '../../widgets/velmora_icons';
 import { argbToCss } from '../../widgets/velmora_theme';
+import './weather_condition.css';
 
 type ConditionKey = 'rain' | 'thunderstorm' | 'drizzle' | 'snow' | 'clear' | 'clouds' | 'atmosphere';
 
@@ -36,14 +37,11 @@ export function getWeatherConditon(condition: string | null, s: S): string {
   return look === null ? '' : s[look.text];
 }
 
-/** The icon of a condition at `size`; an unknown condition keeps its place empty. */
-export function WeatherIcon({ condition, size }: { condition: string | null; size: number }): ReactNode {
+/** The icon of a condition, as large as its box (the caller's stylesheet sizes `.weather-icon`); an unknown condition keeps its place empty. */
+export function WeatherIcon({ condition }: { condition: string | null }): ReactNode {
   const look = lookOf(condition);
-  if (look === null) return <span className="weather-icon" style={{ width: size, height: size }} />;
   return (
-    <span className="weather-icon" style={{ width: size, height: size }}>
-      <VelmoraIcon codePoint={look.glyph} size={size} color={look.color} />
-    </span>
+    <span className="weather-icon">{look !== null && <VelmoraIcon codePoint={look.glyph} color={look.color} />}</span>
   );
 }
 

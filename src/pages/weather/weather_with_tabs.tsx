@@ -41,7 +41,7 @@ function HeadlineRow({ entry, city, country }: { entry: WeatherData; city: strin
   return (
     <div className="weather-headline">
       <div className="weather-headline-now">
-        <WeatherIcon condition={entry.weatherCondition} size={100} />
+        <WeatherIcon condition={entry.weatherCondition} />
         <span className="weather-headline-temperature">{temperatureText(entry.temperature)}</span>
         <span className="weather-headline-condition">{getWeatherConditon(entry.weatherCondition, s)}</span>
       </div>
