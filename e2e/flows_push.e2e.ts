@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 import { deliverPush, expect, test } from './support/app_harness';
 import { pageOf } from './shell_support';
-import { addEvent, LINDENHAVEN, openEvent, openSettings, pageErrors, pushWrites, SILVERPINE } from './support/events';
+import {
+  addEvent,
+  backTo,
+  LINDENHAVEN,
+  openEvent,
+  openSettings,
+  pageErrors,
+  pushWrites,
+  SILVERPINE,
+} from './support/events';
 
 // Push messages through the push port's fake into the whole app: the event on
 // screen (Lindenhaven, id 1) and another one in the list (Silverpine, id 2),
@@ -122,16 +131,9 @@ async function setUp(page: Page, calls: readonly string[]): Promise<void> {
   await expect.poll(() => calls.includes('POST /access')).toBe(true);
 }
 
-/** Back to the event's page by the bar's back arrow. */
+/** Back to the event's page by the bars' back arrows. */
 async function backToEvent(page: Page): Promise<void> {
-  while (!/\/conference$/.test(page.url())) {
-    const url = page.url();
-    // A route on the stack twice has its instance after it: "/conference/2".
-    await pageOf(page, new URL(url).pathname.replace(/\/\d+$/, ''))
-      .locator('ion-back-button')
-      .click();
-    await expect(page).not.toHaveURL(url);
-  }
+  await backTo(page, '/conference');
   await expect(pageOf(page, '/conference').getByRole('heading', { name: LINDENHAVEN })).toBeVisible();
 }
 

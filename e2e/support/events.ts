@@ -66,15 +66,21 @@ export async function goBack(app: Page, route: string, to: string): Promise<void
   await expect(routedPage(app, to)).toBeVisible();
 }
 
-/** Back through every page on the stack to the event list, by the bars' back arrows. */
-export async function backToList(app: Page): Promise<void> {
-  for (let url = new URL(app.url()).pathname; url !== '/'; url = new URL(app.url()).pathname) {
+/** Back through the pages on the stack by the bars' back arrows until the page of `route` is on top. */
+export async function backTo(app: Page, route: string): Promise<void> {
+  for (let url = new URL(app.url()).pathname; url !== route; url = new URL(app.url()).pathname) {
     // A route on the stack twice has its instance after it: "/info/2".
     await routedPage(app, url.replace(/\/\d+$/, ''))
       .locator('ion-back-button')
       .click();
     await expect(app).not.toHaveURL(new RegExp(`${url}$`));
   }
+  await expect(routedPage(app, route)).toBeVisible();
+}
+
+/** Back through every page on the stack to the event list. */
+export async function backToList(app: Page): Promise<void> {
+  await backTo(app, '/');
   await expect(app.locator('.overview-page').filter({ visible: true })).toBeVisible();
 }
 
