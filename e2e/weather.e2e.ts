@@ -15,6 +15,14 @@ test.describe('weather', () => {
     const labels = await tabs.allInnerTexts();
     expect(labels.length).toBeGreaterThanOrEqual(3);
     for (const label of labels) expect(label).toMatch(new RegExp(`^\\d{2} \\S+\\n(${WEEKDAYS})$`));
+    // Every day's tab lies whole on the phone's width, its label not cut off.
+    const width = app.viewportSize()?.width ?? 0;
+    const boxes = await tabs.evaluateAll((elements) =>
+      elements.map((el) => ({ right: el.getBoundingClientRect().right, clipped: el.scrollWidth > el.clientWidth })),
+    );
+    expect(boxes.length).toBeGreaterThanOrEqual(4);
+    expect(boxes.filter((box) => box.clipped)).toEqual([]);
+    expect(Math.max(...boxes.map((box) => box.right))).toBeLessThanOrEqual(width);
 
     // The second day is a whole day: its headline is the noon entry, its long date German.
     await tabs.nth(1).click();

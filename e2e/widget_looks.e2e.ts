@@ -110,3 +110,63 @@ test.describe('the loading view', () => {
     expect(await layerLooks(page)).toEqual({ loading: hidden, error: hidden, success: shown(true) });
   });
 });
+
+interface TabBox {
+  readonly left: number;
+  readonly right: number;
+  readonly clipped: boolean;
+}
+
+/** The row's width and scroll state, and where each tab lies within the row's view. */
+function tabRow(page: Page): Promise<{ width: number; scrolls: boolean; tabs: TabBox[] }> {
+  return page.getByRole('tablist').evaluate((row) => {
+    const view = row.getBoundingClientRect();
+    return {
+      width: row.clientWidth,
+      scrolls: row.scrollWidth > row.clientWidth,
+      tabs: [...row.children].map((tab) => {
+        const box = tab.getBoundingClientRect();
+        return { left: box.left - view.left, right: box.right - view.left, clipped: tab.scrollWidth > tab.clientWidth };
+      }),
+    };
+  });
+}
+
+test.describe('the day tabs', () => {
+  for (const days of [3, 4]) {
+    test(`share the width of the row among ${days} days`, async ({ page, harness, consoleLines }) => {
+      void consoleLines;
+      await openWidget(page, harness, { widget: 'day-tabs', days: String(days) });
+      const row = await tabRow(page);
+      expect(row.scrolls).toBe(false);
+      expect(row.tabs.filter((tab) => tab.clipped)).toEqual([]);
+      for (const [i, tab] of row.tabs.entries()) {
+        expect(tab.left).toBeCloseTo((i * row.width) / days, 0);
+        expect(tab.right).toBeCloseTo(((i + 1) * row.width) / days, 0);
+      }
+    });
+  }
+
+  test('scroll when the labels are too wide to share, and bring a chosen tab into view', async ({
+    page,
+    harness,
+    consoleLines,
+  }) => {
+    void consoleLines;
+    await openWidget(page, harness, { widget: 'day-tabs', days: '7' });
+    const before = await tabRow(page);
+    expect(before.scrolls).toBe(true);
+    expect(before.tabs.filter((tab) => tab.clipped)).toEqual([]);
+    // The last day lies beyond the right edge until it is chosen (as a swipe to its page does).
+    expect(before.tabs.at(-1)?.right).toBeGreaterThan(before.width);
+    await page.getByRole('tab').last().dispatchEvent('click');
+    await expect(page.getByRole('tab').last()).toHaveAttribute('aria-selected', 'true');
+    await expect
+      .poll(async () => {
+        const row = await tabRow(page);
+        const last = row.tabs.at(-1);
+        return last !== undefined && last.left >= -0.5 && last.right <= row.width + 0.5;
+      })
+      .toBe(true);
+  });
+});

@@ -1,5 +1,4 @@
 import type { IncomingHttpHeaders } from 'node:http';
-import { FEEDBACK_TAGS } from './data/feedback_tags';
 import { TWEET_PROFILE_PATH } from './data/build';
 import type { ConferenceImageJson, GalleryImageJson, MessageJson, SampleEventData } from './data/types';
 import { ShapeError, object, optInt, optText, parseJson, text } from './json_check';
@@ -141,7 +140,7 @@ export class SampleApi {
 
   private _feedbackTags(req: ApiRequest): Reply {
     this._tokenEvent(req);
-    return json(200, FEEDBACK_TAGS, true);
+    return json(200, this._state.feedbackTags, true);
   }
 
   // --- push -------------------------------------------------------------------
@@ -232,7 +231,7 @@ export class SampleApi {
     const rating = optInt(feedback, 'rating');
     if (rating === null || rating < 1 || rating > 5) throw new ShapeError('"rating" must be an integer from 1 to 5');
     const feedbackTagId = optInt(feedback, 'feedbackTagId');
-    if (feedbackTagId !== null && !FEEDBACK_TAGS.some((t) => t.id === feedbackTagId))
+    if (feedbackTagId !== null && !this._state.feedbackTags.some((t) => t.id === feedbackTagId))
       throw new ShapeError('Unknown "feedbackTagId"');
     const feedbackText = optText(feedback, 'feedbackText');
     return json(200, this._state.rate(eventId, speechId, { userFingerprint, rating, feedbackTagId, feedbackText }));

@@ -19,6 +19,20 @@ afterEach(() => {
   backend.reset();
 });
 
+// The reads of the first event that answer texts the app shows.
+const TEXT_READS = [
+  '/conference/1/agenda',
+  '/conference/1/speaker',
+  '/conference/1/info',
+  '/conference/1/messages',
+  '/conference/1/pois',
+  '/conference/1/image/thumbnails',
+  '/conference/1/three-day-weather-forecast',
+  '/conference/1/speech/1999/question',
+  '/feedback-tags',
+  '/conference/question/1/votes',
+];
+
 interface Call {
   method?: string;
   token?: string | null;
@@ -126,16 +140,8 @@ describe('tokens', () => {
   });
 
   it.each([
-    '/conference/1/speaker',
-    '/conference/1/info',
-    '/conference/1/messages',
-    '/conference/1/pois',
-    '/conference/1/image/thumbnails',
-    '/conference/1/three-day-weather-forecast',
+    ...TEXT_READS.filter((path) => path !== '/conference/1/agenda'),
     '/conference/1/title/',
-    '/conference/1/speech/1999/question',
-    '/feedback-tags',
-    '/conference/question/1/votes',
     '/speaker-resources/Speaker_108_thumbnail.png',
     '/gallery-resources/ldd_opening_01.png',
   ])('%s needs a token and answers 200 with one', async (path) => {
@@ -483,6 +489,33 @@ describe('faults and the control interface', () => {
     expect((await call('/__control/reset', { method: 'POST' })).status).toBe(200);
     expect(backend.requests()).toEqual([]);
     expect((await access()).status).toBe(200);
+  });
+});
+
+describe('the hostile variant', () => {
+  async function served(token: string): Promise<string[]> {
+    const lookup = await call('/v2/conference/', { method: 'PUT', body: '["DEMO2027"]' });
+    const answers = await Promise.all(TEXT_READS.map((path) => call(path, { token })));
+    return [lookup, ...answers].map((a) => a.text);
+  }
+
+  it('serves markup in every text until the next reset, with the same ids and tokens', async () => {
+    const token = await tokenFor('DEMO2027');
+    expect((await served(token)).filter((t) => t.includes('<script>'))).toEqual([]);
+    const switched = await call('/__control/variant', { method: 'POST', body: '{"variant":"hostile"}' });
+    expect(switched.status).toBe(200);
+    const hostile = await served(token);
+    expect(hostile.map((t, i) => [i, t.includes('<script>') || t.includes('onerror')])).toEqual(
+      hostile.map((_t, i) => [i, true]),
+    );
+    // The picture names stay addresses: the thumbnail list names pictures the backend serves.
+    const [first] = (await call('/conference/1/image/thumbnails', { token })).list();
+    const name = typeof first?.name === 'string' ? first.name : '';
+    expect((await call(`/gallery-resources/${encodeURIComponent(name)}`, { token })).status).toBe(200);
+
+    expect((await call('/__control/variant', { method: 'POST', body: '{"variant":"evil"}' })).status).toBe(400);
+    await call('/__control/reset', { method: 'POST' });
+    expect((await served(token)).filter((t) => t.includes('<script>'))).toEqual([]);
   });
 });
 

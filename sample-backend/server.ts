@@ -4,12 +4,12 @@ import { SampleApi } from './api';
 import { sampleEvents } from './data/index';
 import { loadDataset } from './dataset';
 import { FaultList, readFault, type Fault } from './faults';
-import { ShapeError, parseJson } from './json_check';
+import { ShapeError, isObject, parseJson } from './json_check';
 import { HttpError, JSON_TYPE, entityTag, errorReply, json, noneMatchHits, type Reply } from './reply';
-import { SampleState, type Subscription } from './state';
+import { SampleState, type DataVariant, type Subscription } from './state';
 
 export type { Fault } from './faults';
-export type { Subscription } from './state';
+export type { DataVariant, Subscription } from './state';
 export { SampleState } from './state';
 
 export interface SampleBackendOptions {
@@ -48,6 +48,8 @@ export interface SampleBackend {
   faults(): (Fault & { remaining: number })[];
   /** Seeded data again, no faults, empty request log. Issued tokens stay valid. */
   reset(): void;
+  /** Serves the sample data, or the same with hostile texts, until the next reset. */
+  useVariant(variant: DataVariant): void;
   requests(): LoggedRequest[];
   subscriptions(): Subscription[];
 }
@@ -95,6 +97,11 @@ export async function startSampleBackend(options: SampleBackendOptions = {}): Pr
       }
       case 'GET /__control/faults':
         return json(200, faults.list());
+      case 'POST /__control/variant': {
+        const variant = readVariant(parseJson(body));
+        state.useVariant(variant);
+        return json(200, { variant });
+      }
       case 'POST /__control/reset':
         reset();
         return json(200, { reset: true });
@@ -234,9 +241,16 @@ export async function startSampleBackend(options: SampleBackendOptions = {}): Pr
     addFault: (fault) => faults.add(readFault(fault)),
     faults: () => faults.list(),
     reset,
+    useVariant: (variant) => state.useVariant(variant),
     requests: () => log.map((entry) => ({ ...entry, headers: { ...entry.headers } })),
     subscriptions: () => state.subscriptionList(),
   };
+}
+
+function readVariant(value: unknown): DataVariant {
+  const variant = isObject(value) ? value.variant : undefined;
+  if (variant === 'sample' || variant === 'hostile') return variant;
+  throw new ShapeError('"variant" must be "sample" or "hostile"');
 }
 
 function refusal(err: unknown): Reply {

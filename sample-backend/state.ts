@@ -1,5 +1,14 @@
 import { randomBytes } from 'node:crypto';
-import type { QuestionJson, QuestionVoteJson, SampleEventData, SpeechJson, TokenJson } from './data/types';
+import { FEEDBACK_TAGS } from './data/feedback_tags';
+import { hostileEvent, hostileFeedbackTags } from './data/hostile';
+import type {
+  FeedbackTagJson,
+  QuestionJson,
+  QuestionVoteJson,
+  SampleEventData,
+  SpeechJson,
+  TokenJson,
+} from './data/types';
 
 export interface Subscription {
   conferenceId: number;
@@ -43,6 +52,9 @@ export interface FeedbackAnswer {
   feedbackText: string | null;
 }
 
+/** Which texts the backend serves: its sample data, or the same with hostile texts (for tests). */
+export type DataVariant = 'sample' | 'hostile';
+
 const UP_VOTE = 1;
 const COMMENT = 0;
 
@@ -52,7 +64,9 @@ const COMMENT = 0;
  * subscriptions). Writes show up in later reads.
  */
 export class SampleState {
-  readonly events: ReadonlyMap<number, SampleEventData>;
+  private readonly _sample: readonly SampleEventData[];
+  private _events: ReadonlyMap<number, SampleEventData> = new Map();
+  private _feedbackTags: readonly FeedbackTagJson[] = FEEDBACK_TAGS;
   /** token text -> id of the event it opens */
   readonly tokens = new Map<string, number>();
   readonly questions = new Map<number, StoredQuestion>();
@@ -69,12 +83,28 @@ export class SampleState {
   private _nextFeedbackId = 1;
 
   constructor(events: readonly SampleEventData[]) {
-    this.events = new Map(events.map((e) => [e.conference.id, e]));
+    this._sample = events;
     this.reset();
   }
 
-  /** Back to the seeded questions; ratings and subscriptions are forgotten. Issued tokens stay valid. */
+  get events(): ReadonlyMap<number, SampleEventData> {
+    return this._events;
+  }
+
+  get feedbackTags(): readonly FeedbackTagJson[] {
+    return this._feedbackTags;
+  }
+
+  /** Back to the sample data and its seeded questions; ratings and subscriptions are forgotten. Issued tokens stay valid. */
   reset(): void {
+    this.useVariant('sample');
+  }
+
+  /** Serves `variant` of the data from now on, with its seeded questions and nothing written yet. */
+  useVariant(variant: DataVariant): void {
+    const events = variant === 'hostile' ? this._sample.map(hostileEvent) : this._sample;
+    this._events = new Map(events.map((e) => [e.conference.id, e]));
+    this._feedbackTags = variant === 'hostile' ? hostileFeedbackTags(FEEDBACK_TAGS) : FEEDBACK_TAGS;
     this.questions.clear();
     this.upVotes.clear();
     this.comments.clear();

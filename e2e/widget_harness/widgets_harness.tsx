@@ -1,11 +1,12 @@
 // Shared widgets with the app's stylesheets, one per page, so browser tests can
 // read the looks their stylesheets give them.
-// Query: widget=top-bar | alert-dialog | loading-view [&status=idle|loading|error|success]
+// Query: widget=top-bar | alert-dialog | loading-view [&status=idle|loading|error|success] | day-tabs [&days=<count>]
 import { setupIonicReact } from '@ionic/react';
 import { StrictMode, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { LOADING_STATUSES, LoadingStatus } from '../../src/core/model/loading_status';
 import { CustomAlertDialog } from '../../src/widgets/custom_alert_dialog';
+import { DayTabs } from '../../src/widgets/day_tabs/day_tabs';
 import { DialogButton } from '../../src/widgets/dialog_button';
 import { insetsAll } from '../../src/widgets/edge_insets';
 import { LoadingView } from '../../src/widgets/loading_view';
@@ -66,7 +67,20 @@ function Loading(): ReactNode {
   );
 }
 
+const WEEKDAYS = ['Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag', 'Sonntag'];
+
+function Days(): ReactNode {
+  const count = Number(query.get('days') ?? '3');
+  const labels = Array.from(
+    { length: count },
+    (_, i) => `${String(i + 1).padStart(2, '0')} Dez.\n${WEEKDAYS[i % 7] ?? ''}`,
+  );
+  const [selected, setSelected] = useState(0);
+  return <DayTabs labels={labels} selected={selected} onSelect={setSelected} />;
+}
+
 const WIDGETS: Record<string, () => ReactNode> = {
+  'day-tabs': Days,
   'top-bar': TopBars,
   'alert-dialog': AlertDialog,
   'loading-view': Loading,

@@ -14,7 +14,6 @@ export function argbToCss(argb: number): string {
 // builds a style (a gradient, a computed colour) names them here.
 export const ACCENT_COLOR = 'var(--velmora-accent)';
 export const GRADIENT_END_COLOR = 'var(--velmora-gradient-end)';
-export const SECONDARY_TEXT_COLOR = 'var(--velmora-secondary-text)';
 export const GREY = 'var(--velmora-grey)';
 
 export const HEADLINE6: CSSProperties = {

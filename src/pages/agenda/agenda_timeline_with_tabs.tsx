@@ -5,6 +5,7 @@ import type { SpeechMap } from '../../core/viewmodel/agenda_view_model';
 import { useS } from '../../generated/i18n/s_context';
 import type { CarouselController } from '../../widgets/carousel_controller';
 import { GradientIcon } from '../../widgets/gradient_icon';
+import { DayTabs } from '../../widgets/day_tabs/day_tabs';
 import { InfoMessageView } from '../../widgets/info_message_view';
 import { VelmoraIcons } from '../../widgets/velmora_icons';
 import { agendaDays, dayLabel, getInitialIndex } from './agenda_days';
@@ -39,6 +40,14 @@ export function AgendaTimelineWithTabs({
   const nowDate = useNow();
   const now = nowDate.getTime();
   const days = useMemo(() => agendaDays(viewModel.agenda), [viewModel.agenda]);
+  const tabLabels = useMemo(
+    () =>
+      days.map((day) => {
+        const { dayAndMonth, weekday } = dayLabel(day, viewModel.languageCode);
+        return `${dayAndMonth} \n ${weekday}`;
+      }),
+    [days, viewModel.languageCode],
+  );
   const [selected, setSelected] = useState(() => getInitialIndex(days, nowDate));
   // A day's timeline is made when its page is first shown, and kept.
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([selected]));
@@ -113,24 +122,7 @@ export function AgendaTimelineWithTabs({
           </button>
         </div>
         <div className="agenda-header-divider" />
-        <div className="agenda-tabs" role="tablist">
-          {days.map((day, index) => {
-            const { dayAndMonth, weekday } = dayLabel(day, viewModel.languageCode);
-            const chosen = index === current;
-            return (
-              <button
-                key={day}
-                type="button"
-                role="tab"
-                aria-selected={chosen}
-                className={chosen ? 'agenda-tab chosen' : 'agenda-tab'}
-                onClick={() => onTab(index)}
-              >
-                {`${dayAndMonth} \n ${weekday}`}
-              </button>
-            );
-          })}
-        </div>
+        <DayTabs labels={tabLabels} selected={current} onSelect={onTab} />
       </div>
       <div
         ref={pagerRef}

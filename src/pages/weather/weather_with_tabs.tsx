@@ -4,6 +4,7 @@ import type { WeatherData } from '../../core/model/weather_data';
 import { useS } from '../../generated/i18n/s_context';
 import { dateLocaleOf } from '../../utils/event_dates';
 import { realText } from '../../utils/real_text';
+import { DayTabs } from '../../widgets/day_tabs/day_tabs';
 import { TopBar } from '../../widgets/top_bar';
 import { VelmoraIcons } from '../../widgets/velmora_icons';
 import { WeatherCard } from './weather_card';
@@ -135,21 +136,13 @@ export function WeatherWithTabs({ viewModel }: { viewModel: WeatherWithTabsViewM
   return (
     <div className="weather-page">
       <Header eventName={eventName}>
-        <div className="weather-tabs" role="tablist">
-          {days.map((day, i) => (
-            <button
-              key={day.getTime()}
-              id={`${idPrefix}-tab-${i}`}
-              type="button"
-              role="tab"
-              aria-selected={i === shown}
-              className={`weather-tab${i === shown ? ' selected' : ''}`}
-              onClick={() => selectTab(i)}
-            >
-              {`${format(day, 'dd MMM', { locale })}\n${format(day, 'EEEE', { locale })}`}
-            </button>
-          ))}
-        </div>
+        <DayTabs
+          labels={days.map((day) => `${format(day, 'dd MMM', { locale })}\n${format(day, 'EEEE', { locale })}`)}
+          selected={shown}
+          onSelect={selectTab}
+          idPrefix={idPrefix}
+          className="weather-tabs"
+        />
       </Header>
       <div
         className="weather-pager"
