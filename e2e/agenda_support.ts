@@ -27,6 +27,8 @@ export async function openAgenda(
   await app.getByRole('article', { name: event.name }).getByRole('button', { name: 'Detail anzeigen' }).click();
   const eventPage = pageOf(app, '/conference');
   await eventPage.locator('.tile-view[aria-label="Agenda"]').click();
+  // Taps count only once the agenda page has come in, when the event page is hidden under it.
+  await expect(app.locator('.ion-page.ion-page-hidden[data-route="/conference"]')).toHaveCount(1, { timeout: 15_000 });
   if (options.waitForTimeline !== false)
     await expect(agendaPage(app).getByRole('tablist')).toBeVisible({ timeout: 15_000 });
   return event;
