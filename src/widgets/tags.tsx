@@ -75,13 +75,12 @@ function WrappedNames({
 }
 
 function ScrollingNames({ pieces, fontSize }: { pieces: TagPiece[]; fontSize: number }): ReactNode {
-  const { ref, onScroll, mask } = useScrollFade(pieces.map((piece) => piece.text).join());
+  const { ref, onScroll, mask } = useScrollFade(pieces.length);
   return (
     <div
       ref={ref}
       onScroll={onScroll}
-      // A row that fits is no scroller: it then costs no layer of its own.
-      className={mask === null ? 'tags-scrolling fits' : 'tags-scrolling'}
+      className="tags-scrolling"
       // The fade follows the scroll position.
       style={mask === null ? undefined : { WebkitMaskImage: mask, maskImage: mask }}
     >
