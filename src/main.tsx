@@ -18,7 +18,7 @@ async function currentPlatform(): Promise<AppPlatform> {
   return nativePlatform(kind, (path) => Capacitor.convertFileSrc(path));
 }
 
-async function start(): Promise<void> {
+async function start(firstScreen: Promise<void>): Promise<void> {
   const platform = await currentPlatform();
   // The iOS look on iOS, Material elsewhere; "?ionic:mode=ios" forces a look for tests.
   const forcedMode = new URLSearchParams(window.location.search).has('ionic:mode');
@@ -29,19 +29,24 @@ async function start(): Promise<void> {
     return;
   }
   const root = createRoot(container);
-  await main(platform, (props) => {
-    root.render(
-      <StrictMode>
-        <MyApp {...props} />
-      </StrictMode>,
-    );
-  });
+  await main(
+    platform,
+    (props) => {
+      root.render(
+        <StrictMode>
+          <MyApp {...props} />
+        </StrictMode>,
+      );
+    },
+    firstScreen,
+  );
 }
 
-whenFirstScreenShown(() => {
+const firstScreenShown = new Promise<void>((resolve) => whenFirstScreenShown(resolve));
+void firstScreenShown.then(() => {
   removeStaticShell();
   loadAfterFirstScreen();
 });
-start().catch((error: unknown) => {
+start(firstScreenShown).catch((error: unknown) => {
   log(`Start-up failed: ${String(error)}`);
 });

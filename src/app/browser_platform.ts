@@ -3,18 +3,18 @@ import { openBrowserFileSystem } from '../core/platform/file_system_browser';
 import { browserGeolocation } from '../core/platform/geolocation_browser';
 import { browserOrientationLock } from '../core/platform/orientation_browser';
 import { browserPlatformName } from '../core/platform/platform_name_browser';
-import { openCapacitorPreferenceStore } from '../core/platform/preference_store_capacitor';
+import { openBrowserPreferenceStore } from '../core/platform/preference_store_browser';
 import { browserPush } from '../core/platform/push_browser';
 import { browserUrlLauncher } from '../core/platform/url_launcher_browser';
 import { FetchHttpClient } from '../core/service/network/http_client';
 import { fileSystemStoredPictureSource } from '../widgets/stored_image/stored_picture_source';
 import type { AppPlatform } from './start';
 
-// In the browser, preferences go through Capacitor's web side (localStorage)
-// and files to our own IndexedDB adapter, in the layout that plugin used.
+// In the browser, preferences go to localStorage and files to IndexedDB, each
+// through an adapter of our own in the layout Capacitor's web side uses.
 export function browserPlatform(): AppPlatform {
   return {
-    openPreferences: openCapacitorPreferenceStore,
+    openPreferences: (keys) => openBrowserPreferenceStore(keys),
     openFileSystem: () => openBrowserFileSystem(),
     httpClient: new FetchHttpClient(),
     orientation: browserOrientationLock,

@@ -47,9 +47,15 @@ function backendBaseUrl(configured: string | undefined): string {
 /**
  * Start-up: the preference store first, then the one store of the run, then
  * the portrait lock; the root is shown once the lock request has settled,
- * granted or refused. Resolves as soon as the lock has been asked for.
+ * granted or refused. Resolves as soon as the lock has been asked for. What
+ * the first screen does not need of the store loads once `firstScreenShown`
+ * settles; without it, before the store is made.
  */
-export async function main(platform: AppPlatform, show: (props: MyAppProps) => void): Promise<AppStore> {
+export async function main(
+  platform: AppPlatform,
+  show: (props: MyAppProps) => void,
+  firstScreenShown?: Promise<void>,
+): Promise<AppStore> {
   const preferences = await platform.openPreferences([CONFERENCE_CODES_KEY]);
   const fileSystem = await platform.openFileSystem();
   const navigator = new VelmoraNavigator(platform.analytics);
@@ -58,6 +64,7 @@ export async function main(platform: AppPlatform, show: (props: MyAppProps) => v
     navigator,
     analytics: platform.analytics,
     platformName: platform.platformName,
+    ...(firstScreenShown === undefined ? {} : { featuresAfter: firstScreenShown }),
   });
   const props: MyAppProps = {
     store,

@@ -1,5 +1,3 @@
-import type { CSSProperties } from 'react';
-
 /** An ARGB integer as a CSS colour; the alpha is taken as it stands. */
 export function argbToCss(argb: number): string {
   const v = argb >>> 0;
@@ -15,9 +13,3 @@ export function argbToCss(argb: number): string {
 export const ACCENT_COLOR = 'var(--velmora-accent)';
 export const GRADIENT_END_COLOR = 'var(--velmora-gradient-end)';
 export const GREY = 'var(--velmora-grey)';
-
-export const HEADLINE6: CSSProperties = {
-  fontFamily: 'Montserrat, sans-serif',
-  fontSize: 14,
-  color: 'var(--velmora-headline6)',
-};

@@ -3,6 +3,7 @@
 import { Preferences } from '@capacitor/preferences';
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { openBrowserPreferenceStore } from './preference_store_browser';
 import { openCapacitorPreferenceStore } from './preference_store_capacitor';
 
 describe('Capacitor preference store', () => {
@@ -45,4 +46,16 @@ describe('Capacitor preference store', () => {
       expect(store.getStringList('k')).toBeNull();
     },
   );
+
+  it('shares its layout with the browser store, which reads and writes without the plugin', async () => {
+    await Preferences.set({ key: 'ConferenceCodes', value: '["a"]' });
+    const browser = await openBrowserPreferenceStore(['ConferenceCodes']);
+    expect(browser.getStringList('ConferenceCodes')).toEqual(['a']);
+    await browser.setStringList('ConferenceCodes', ['a', 'b']);
+    expect((await Preferences.get({ key: 'ConferenceCodes' })).value).toBe('["a","b"]');
+    expect((await openCapacitorPreferenceStore(['ConferenceCodes'])).getStringList('ConferenceCodes')).toEqual([
+      'a',
+      'b',
+    ]);
+  });
 });

@@ -1,54 +1,12 @@
 import { Preferences } from '@capacitor/preferences';
 
 import type { PreferenceStore } from './preference_store';
+import { openCachedPreferenceStore } from './preference_store_cached';
 
-// String lists are kept as JSON text. A value that is not a list of texts
-// (written by something else, or damaged) reads as unset.
-function parseStringList(text: string | null): string[] | null {
-  if (text === null) return null;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (!Array.isArray(value)) return null;
-  const out: string[] = [];
-  for (const e of value) {
-    if (typeof e !== 'string') return null;
-    out.push(e);
-  }
-  return out;
-}
-
-class CapacitorPreferenceStore implements PreferenceStore {
-  // Device writes run one after another, so the last list written is the one kept.
-  private _queue: Promise<void> = Promise.resolve();
-
-  constructor(private readonly _cache: Map<string, string[] | null>) {}
-
-  getStringList(key: string): string[] | null {
-    if (!this._cache.has(key)) throw new Error(`Preference "${key}" was not loaded at start`);
-    const v = this._cache.get(key) ?? null;
-    return v === null ? null : [...v];
-  }
-
-  setStringList(key: string, value: readonly string[]): Promise<void> {
-    const copy = [...value];
-    this._cache.set(key, copy);
-    const text = JSON.stringify(copy);
-    const write = this._queue.then(() => Preferences.set({ key, value: text }));
-    this._queue = write.catch(() => undefined);
-    return write;
-  }
-}
-
-/** Loads `keys` once, so that later reads are synchronous. */
-export async function openCapacitorPreferenceStore(keys: readonly string[]): Promise<PreferenceStore> {
-  const cache = new Map<string, string[] | null>();
-  for (const key of keys) {
-    const { value } = await Preferences.get({ key });
-    cache.set(key, parseStringList(value));
-  }
-  return new CapacitorPreferenceStore(cache);
+/** Loads `keys` once from the device's preferences, so that later reads are synchronous. */
+export function openCapacitorPreferenceStore(keys: readonly string[]): Promise<PreferenceStore> {
+  return openCachedPreferenceStore(keys, {
+    get: async (key) => (await Preferences.get({ key })).value,
+    set: (key, value) => Preferences.set({ key, value }),
+  });
 }

@@ -19,7 +19,6 @@ import { VelmoraAPI } from '../service/network/velmora_api';
 import { DataStore } from '../service/storage/data_store';
 import { FileStorage } from '../service/storage/file_store';
 import { ActionLogMiddleware } from './action_log_middleware';
-import { AgendaMiddleware } from './agenda/agenda_middleware';
 import { type AppAction, isAppAction } from './app/app_action';
 import { AppMiddleware } from './app/app_middleware';
 import { appReducer } from './app/app_reducer';
@@ -27,17 +26,11 @@ import { AppState } from './app/app_state';
 import { appStateSerializer } from './app/app_state_serializer';
 import { ConferenceMiddleware } from './conference/conference_middleware';
 import { ConferenceContentMiddleware } from './conference/content/conference_content_middleware';
-import { GalleryMiddleware } from './gallery/gallery_middleware';
-import { InfoMiddleware } from './info/info_middleware';
-import { MessageMiddleware } from './message/message_middleware';
-import { toReduxMiddleware, type VelmoraMiddleware } from './middleware';
+import { DeferredMiddlewares } from './deferred_middlewares';
+import { reportUnhandled, toReduxMiddleware, type VelmoraMiddleware } from './middleware';
 import { NotificationMiddleware } from './notification/notification_middleware';
 import { OverviewMiddleware } from './overview/overview_middleware';
-import { PlaceMiddleware } from './place/place_middleware';
-import { SpeakerMiddleware } from './speaker/speaker_middleware';
-import { SpeechQuestionsMiddleware } from './speechquestions/speechquestions_middleware';
 import { StateSaver, StateSavingMiddleware } from './state_saver';
-import { WeatherMiddleware } from './weather/weather_middleware';
 
 /** Everything the store takes from the platform; the app hands in adapters, tests fakes. */
 export interface StorePlatform {
@@ -52,7 +45,16 @@ export interface StorePlatform {
   readonly baseUrl?: string;
   /** Told of every action right after the reducers ran it (tests wait on it). */
   readonly afterReduce?: (action: AppAction) => void;
+  /**
+   * When given, the members serving the event's features load once this
+   * settles (or when an action first needs them) rather than before the
+   * store is made: the app hands in its first screen being shown.
+   */
+  readonly featuresAfter?: Promise<void>;
 }
+
+// What start-up sends before the features' members may have loaded; none of them acts on these.
+const PASSED_BEFORE_FEATURES: ReadonlySet<string> = new Set(['InitAction', 'InitCompletedEvent']);
 
 export type AppStore = Store<AppState, AppAction>;
 
@@ -115,19 +117,20 @@ export async function buildStore(
   }
   const initialState = loaded === null ? AppState.initial(uuid) : loaded.validateState();
 
+  // Agenda, weather, info, places, speakers, live Q&A, gallery and messages: their code is a chunk of its own.
+  const features = new DeferredMiddlewares(
+    async () => (await import('./feature_middlewares')).featureMiddlewares(api, fileStorage),
+    PASSED_BEFORE_FEATURES,
+  );
+  if (platform.featuresAfter === undefined) await features.load();
+  else platform.featuresAfter.then(() => features.load(), reportUnhandled);
+
   const members: VelmoraMiddleware[] = [
     new OverviewMiddleware(api, dataStore, fileStorage),
     new AppMiddleware(),
     new ConferenceMiddleware(api, fileStorage, dataStore),
     new ConferenceContentMiddleware(api),
-    new AgendaMiddleware(api),
-    new WeatherMiddleware(api),
-    new InfoMiddleware(api),
-    new PlaceMiddleware(api),
-    new SpeakerMiddleware(api),
-    new SpeechQuestionsMiddleware(api),
-    new GalleryMiddleware(api, fileStorage),
-    new MessageMiddleware(api),
+    features,
     new ActionLogMiddleware(clock),
     new StateSavingMiddleware(saver),
     new NotificationMiddleware(platform.platformName ?? browserPlatformName),
