@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { Backend } from './support/fixtures';
 import { test, expect } from './support/fixtures';
-import { pageOf } from './shell_support';
+import { pageOf, stopApp } from './shell_support';
 import { addEvent, eventPage, LINDENHAVEN, openEvent, SILVERPINE } from './support/events';
 
 // Every backend fault on every endpoint the app calls, through the sample
@@ -381,6 +381,27 @@ const SCREEN_CASES: readonly ScreenCase[] = [
   })),
 ];
 
+/** Starts the app again with nothing stored, as on its first start. */
+async function freshStart(app: Page): Promise<void> {
+  const origin = new URL(app.url()).origin;
+  await stopApp(app, origin);
+  await app.evaluate(async () => {
+    localStorage.clear();
+    const names = (await indexedDB.databases()).flatMap((d) => (d.name === undefined ? [] : [d.name]));
+    await Promise.all(
+      names.map(
+        (name) =>
+          new Promise<void>((resolve, reject) => {
+            const request = indexedDB.deleteDatabase(name);
+            request.onsuccess = () => resolve();
+            request.onerror = () => reject(new Error(`could not delete ${name}`));
+          }),
+      ),
+    );
+  });
+  await app.goto(origin + '/');
+}
+
 test.describe('backend faults', () => {
   for (const { title, open, run } of SCREEN_CASES) {
     test(title, async ({ app, backend, consoleLines }) => {
@@ -391,6 +412,33 @@ test.describe('backend faults', () => {
       expect(noPageErrors(consoleLines)).toEqual([]);
     });
   }
+
+  test('a first agenda load that meets a fault shows the error view, whose retry loads the agenda', async ({
+    app,
+    backend,
+    consoleLines,
+  }) => {
+    test.setTimeout(150_000);
+    for (const { name, fault, fails } of FAULTS) {
+      await freshStart(app);
+      await addEvent(app, 'DEMO2027', LINDENHAVEN);
+      await openEvent(app, LINDENHAVEN);
+      await withFault(backend, '/conference/1/agenda', 'GET', fault, async () => {
+        await tile('Agenda', '/agenda')(app);
+      });
+      const agenda = pageOf(app, '/agenda');
+      const oops = agenda.getByRole('heading', { name: 'oops' });
+      if (fails) {
+        // Never an endless spinner: the error view, and no other notice.
+        await expect(oops, name).toBeVisible();
+        await expect(app.locator('ion-toast'), name).toHaveCount(0);
+        await agenda.getByTestId('tryAgainButton').click();
+      }
+      await expect(agenda.getByRole('tablist'), name).toBeVisible({ timeout: 15_000 });
+      await expect(oops, name).toHaveCount(0);
+    }
+    expect(noPageErrors(consoleLines)).toEqual([]);
+  });
 
   test('an add that meets a fault keeps the list and tells of the failure; a slow one still adds', async ({
     app,
