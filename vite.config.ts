@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { ioniconsOneModuleEach } from './scripts/ionicons_one_module_each';
 
 // Test support never ships: a chunk holding any of these modules fails the build.
 const TEST_ONLY = [/[\\/]src[\\/]testing[\\/]/, /_fake\.tsx?$/, /[\\/]sample-backend[\\/]/, /\.test\.tsx?$/];
@@ -61,7 +62,7 @@ function ionicReactOnDemand(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), noTestSupportInBundle(), ionicReactOnDemand()],
+  plugins: [react(), noTestSupportInBundle(), ionicReactOnDemand(), ioniconsOneModuleEach()],
   resolve: {
     alias: {
       // Ionic's React icon would bring the icon package's own copy of the component runtime;
