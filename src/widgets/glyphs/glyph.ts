@@ -1,7 +1,8 @@
-// The app's own glyph set, drawn on a 24 x 24 grid. The glyphs sit in small
-// modules by the screens that show them (event_glyphs, feature_glyphs, ...),
-// so each travels in those screens' chunks. A part is either filled (even-odd,
-// so inner shapes cut holes) or stroked with round ends.
+// VelmoraIcons, the app's own glyph set, drawn on a 24 x 24 grid; each glyph
+// keeps its fixed code point. The glyphs sit in small modules by the screens
+// that show them (event_glyphs, feature_glyphs, ...), so each travels in those
+// screens' chunks. A part is either filled (even-odd, so inner shapes cut
+// holes) or stroked with round ends.
 
 export interface GlyphPart {
   readonly d: string;
