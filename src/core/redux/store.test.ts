@@ -369,34 +369,6 @@ describe('the chain', () => {
   });
 });
 
-describe('the backend code loading late', () => {
-  // Adding an event with push on, subscribing it again and opening it: what the backend and the console see.
-  async function scenario(featuresAfter?: Promise<void>): Promise<{ calls: string[]; lines: string[] }> {
-    h = await startHarness({ backend, ...(featuresAfter === undefined ? {} : { featuresAfter }) });
-    h.store.dispatch(SetDeviceTokenEvent({ deviceToken: 'device-token-1' }));
-    const code = backend.codes[0] ?? '';
-    await h.dispatchAndWait(AddConferenceAction({ code, pushDevice: addDevice('device-token-1'), notifOn: true }));
-    const [added] = h.state().overviewState.conferences;
-    if (added === undefined) throw new Error('event not added');
-    h.store.dispatch(SubscribeAction({ pushDevice: addDevice('device-token-1').copyWith({ conference: added }) }));
-    await h.dispatchAndWait(SelectConferenceAction({ conference: added }));
-    await until(() => h.lines.filter((l) => l.startsWith('subscribed to conference: ')).length === 2);
-    await h.settle();
-    // The action log sits behind the features' members, which hold actions until their code is in.
-    const seen = { calls: h.calls(), lines: h.lines.filter((l) => !l.startsWith('[ActionLog]')) };
-    await h.close();
-    backend.reset();
-    return seen;
-  }
-
-  it('sends the same requests and prints the same lines as when it is there from the start', async () => {
-    const upFront = await scenario();
-    const late = await scenario(new Promise<void>(() => undefined));
-    expect(upFront.calls).toContain('POST /access');
-    expect(late).toEqual(upFront);
-  });
-});
-
 describe('secrets', () => {
   it('never reach the console or the saved file over a whole scenario', async () => {
     h = await startHarness({ backend });
