@@ -1,18 +1,11 @@
-import type { Locale } from 'date-fns';
-import { de, enUS } from 'date-fns/locale';
-
 // The month names date-fns' en-US and de locales write for "MMM". The event list
 // is the first screen, and these twelve names are all it needs of those locales.
 const MONTHS_EN = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const MONTHS_DE = ['Jan.', 'Feb.', 'März', 'Apr.', 'Mai', 'Juni', 'Juli', 'Aug.', 'Sep.', 'Okt.', 'Nov.', 'Dez.'];
 
-function isEnglish(languageCode: string): boolean {
+/** True for an "en…" language code; every other language is shown in German, the app's own. */
+export function isEnglish(languageCode: string): boolean {
   return languageCode.toLowerCase().startsWith('en');
-}
-
-/** The date-fns locale of a language code: English for "en…", German (the app's own language) for the rest. */
-export function dateLocaleOf(languageCode: string): Locale {
-  return isEnglish(languageCode) ? enUS : de;
 }
 
 /** `d` as date-fns writes "dd MMM y" in English or German. */

@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import type { ReactNode } from 'react';
 import type { WeatherData } from '../../core/model/weather_data';
-import { dateLocaleOf } from '../../utils/event_dates';
+import { dateLocaleOf } from '../../utils/date_locale';
 import { hourMinute } from '../../utils/speech_time_util';
 import { temperatureText, WeatherIcon } from './weather_condition';
 import { headingData } from './weather_headline';
@@ -21,7 +21,7 @@ export interface WeatherCardProps {
 /** One day's three-hourly entries under the day's headline time and long date. */
 export function WeatherCard({ weatherDataList, languageCode }: WeatherCardProps): ReactNode {
   const first = weatherDataList[0]?.date ?? null;
-  const dayDate = first === null ? '' : format(first, DAY_DATE_PATTERN, { locale: dateLocaleOf(languageCode ?? 'de') });
+  const dayDate = first === null ? '' : format(first, DAY_DATE_PATTERN, { locale: dateLocaleOf(languageCode) });
   return (
     <section className="weather-card">
       <div className="weather-card-head">

@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 import { useCallback, useId, useRef, useState, type ReactNode, type UIEvent } from 'react';
 import type { WeatherData } from '../../core/model/weather_data';
 import { useS } from '../../generated/i18n/s_context';
-import { dateLocaleOf } from '../../utils/event_dates';
+import { dateLocaleOf } from '../../utils/date_locale';
 import { realText } from '../../utils/real_text';
 import { DayTabs } from '../../widgets/day_tabs/day_tabs';
 import { TopBar } from '../../widgets/top_bar';
@@ -131,7 +131,7 @@ export function WeatherWithTabs({ viewModel }: { viewModel: WeatherWithTabsViewM
     );
   }
 
-  const locale = dateLocaleOf(viewModel.languageCode ?? 'de');
+  const locale = dateLocaleOf(viewModel.languageCode);
   const shown = Math.min(selected, days.length - 1);
   return (
     <div className="weather-page">
