@@ -6,7 +6,6 @@ import { noAnalytics } from '../platform/analytics_browser';
 import type { Clock } from '../platform/clock';
 import { systemClock } from '../platform/clock_browser';
 import type { FileSystem } from '../platform/file_system';
-import { InMemoryFileSystem } from '../platform/file_system_memory';
 import type { PlatformName } from '../platform/platform_name';
 import { browserPlatformName } from '../platform/platform_name_browser';
 import type { PreferenceStore } from '../platform/preference_store';
@@ -95,6 +94,8 @@ export async function buildStore(
   let fileSystem = platform.fileSystem;
   if (fileSystem === undefined) {
     log('No file system given: the state is kept for this run only');
+    // Only tests and tools start without one: its code stays out of the app's start.
+    const { InMemoryFileSystem } = await import('../platform/file_system_memory');
     fileSystem = new InMemoryFileSystem();
   }
 
