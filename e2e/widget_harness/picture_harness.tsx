@@ -7,10 +7,7 @@ import { log } from '../../src/core/log';
 import { systemClock } from '../../src/core/platform/clock_browser';
 import { openCapacitorFileSystem } from '../../src/core/platform/file_system_capacitor';
 import { browserTimers } from '../../src/core/platform/timers_browser';
-import {
-  createPictureEnvironment,
-  PictureEnvironmentProvider,
-} from '../../src/widgets/speaker_image/picture_environment';
+import { PictureEnvironmentProvider } from '../../src/widgets/speaker_image/picture_parts';
 import { SpeakerImage } from '../../src/widgets/speaker_image/speaker_image';
 
 interface HarnessParams {
@@ -67,17 +64,17 @@ async function start(): Promise<void> {
   if (container === null) throw new Error('No root element');
   const params = readParams(window.location.search);
   const token = await fetchToken(params.backend, params.code);
-  const environment = createPictureEnvironment({
+  const parts = {
     fileSystem: await openCapacitorFileSystem(),
     clock: systemClock,
     timers: browserTimers,
     backendBaseUrl: params.backend,
-  });
+  };
   // Without a token the photo can still come from the disk cache.
   const header = token === null ? null : new Map([['Authorization', `Bearer ${token}`]]);
   createRoot(container).render(
     <StrictMode>
-      <PictureEnvironmentProvider environment={environment}>
+      <PictureEnvironmentProvider parts={parts}>
         <Harness token={token}>
           <SpeakerImage header={header} id={params.id} thumbnail={params.thumbnail} size={params.size} />
         </Harness>

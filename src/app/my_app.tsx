@@ -16,10 +16,7 @@ import { ClockContext } from '../core/platform/clock_context';
 import type { AppStore } from '../core/redux/store';
 import { DrawerContentContext } from '../widgets/drawer_context';
 import { PageRouteContext } from '../widgets/page_context';
-import {
-  PictureEnvironmentProvider,
-  type WidgetPictureEnvironment,
-} from '../widgets/speaker_image/picture_environment';
+import { PictureEnvironmentProvider, type PictureEnvironmentParts } from '../widgets/speaker_image/picture_parts';
 import { StoredPictureSourceProvider } from '../widgets/stored_image/stored_image';
 import type { StoredPictureSource } from '../widgets/stored_image/stored_picture_source';
 import { NavigatorBinding } from './ionic_router';
@@ -37,8 +34,8 @@ export interface MyAppProps {
   readonly platformName: PlatformName;
   readonly urlLauncher: UrlLauncher;
   readonly geolocation: Geolocation;
-  /** The one picture cache and loader of the process. */
-  readonly pictures: WidgetPictureEnvironment;
+  /** What the one picture cache and loader of the process are made of. */
+  readonly pictures: PictureEnvironmentParts;
   readonly storedPictures: StoredPictureSource;
   /** Where screens read "now" from. */
   readonly clock: Clock;
@@ -94,7 +91,7 @@ export function MyApp(props: MyAppProps): ReactNode {
           <UrlLauncherContext.Provider value={props.urlLauncher}>
             <GeolocationContext.Provider value={props.geolocation}>
               <ClockContext.Provider value={props.clock}>
-                <PictureEnvironmentProvider environment={props.pictures}>
+                <PictureEnvironmentProvider parts={props.pictures}>
                   <StoredPictureSourceProvider source={props.storedPictures}>
                     <DrawerContentContext.Provider value={sideMenu}>
                       <IonApp>

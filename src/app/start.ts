@@ -14,7 +14,6 @@ import { createStore, type AppStore } from '../core/redux/store';
 import { checkBaseUrl } from '../core/service/network/base_url';
 import type { HttpClient } from '../core/service/network/http_client';
 import { CONFERENCE_CODES_KEY } from '../core/service/storage/data_store';
-import { createPictureEnvironment } from '../widgets/speaker_image/picture_environment';
 import type { StoredPictureSource } from '../widgets/stored_image/stored_picture_source';
 import type { MyAppProps } from './my_app';
 
@@ -73,12 +72,12 @@ export async function main(
     platformName: platform.platformName,
     urlLauncher: platform.urlLauncher,
     geolocation: platform.geolocation,
-    pictures: createPictureEnvironment({
+    pictures: {
       fileSystem,
       clock: systemClock,
       timers: browserTimers,
       backendBaseUrl: backendBaseUrl(platform.backendUrl),
-    }),
+    },
     storedPictures: platform.storedPictures(fileSystem),
     clock: systemClock,
   };

@@ -3,11 +3,7 @@ import { render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeClock } from '../../core/platform/clock_fake';
 import { MemoryFileSystem } from '../../core/platform/file_system_fake';
-import {
-  createPictureEnvironment,
-  PictureEnvironmentProvider,
-  type WidgetPictureEnvironment,
-} from './picture_environment';
+import { PictureEnvironmentProvider, type PictureEnvironmentParts } from './picture_parts';
 import type { HeaderPairs, PictureFetcher, PictureResponse } from './picture_fetcher';
 import { fakeCodec, picture, StepTimers } from '../../testing/picture_support';
 import { SpeakerImage, type SpeakerImageProps } from './speaker_image';
@@ -27,24 +23,24 @@ class FakeFetcher implements PictureFetcher {
 }
 
 let fetcher: FakeFetcher;
-let env: WidgetPictureEnvironment;
+let parts: PictureEnvironmentParts;
 
 function setup(answers: Record<string, string>) {
   fetcher = new FakeFetcher(
     new Map(Object.entries(answers).map(([url, name]) => [url, { status: 200, body: picture(name) }])),
   );
-  env = createPictureEnvironment({
+  parts = {
     fileSystem: new MemoryFileSystem(),
     clock: new FakeClock(),
     timers: new StepTimers([]),
     backendBaseUrl: BASE,
     fetcher,
     codec: fakeCodec,
-  });
+  };
 }
 
 const show = (props: SpeakerImageProps) => (
-  <PictureEnvironmentProvider environment={env}>
+  <PictureEnvironmentProvider parts={parts}>
     <SpeakerImage {...props} />
   </PictureEnvironmentProvider>
 );
@@ -105,5 +101,17 @@ describe('SpeakerImage', () => {
     await waitFor(() => expect(photo(container)).toHaveAttribute('src', 'png:nine'));
     rerender(show({ header: null, id: 4, thumbnail: null }));
     await waitFor(() => expect(photo(container)).toHaveAttribute('src', 'png:four'));
+  });
+
+  it('pictures under one set of parts share one environment: one download of an address for all of them', async () => {
+    setup({
+      [`${BASE}/speaker-resources/Speaker_9_thumbnail.png`]: 'nine',
+      [`${BASE}/speaker-resources/Speaker_4_thumbnail.png`]: 'four',
+    });
+    const nine = render(show({ header: null, id: 9, thumbnail: null }));
+    const four = render(show({ header: null, id: 4, thumbnail: null }));
+    await waitFor(() => expect(photo(nine.container)).toHaveAttribute('src', 'png:nine'));
+    await waitFor(() => expect(photo(four.container)).toHaveAttribute('src', 'png:four'));
+    expect(fetcher.requests.filter((r) => r.url === `${BASE}/speaker-resources/null`)).toHaveLength(3);
   });
 });
