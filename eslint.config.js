@@ -46,8 +46,14 @@ const modalOnDemand = {
   importNames: ['IonModal'],
   message: 'Import IonModal from src/widgets/ion_modal.ts, which defines its element.',
 };
+// Nor the spinner's: src/widgets/ion_spinner.tsx does.
+const spinnerOnDemand = {
+  group: ['@ionic/react'],
+  importNames: ['IonSpinner'],
+  message: 'Import IonSpinner from src/widgets/ion_spinner.tsx, which defines its element.',
+};
 const restrict = (...patterns) => ({
-  'no-restricted-imports': ['error', { patterns: [...patterns, noTesting, modalOnDemand] }],
+  'no-restricted-imports': ['error', { patterns: [...patterns, noTesting, modalOnDemand, spinnerOnDemand] }],
 });
 
 export default tseslint.config(

@@ -60,8 +60,44 @@ function ionicReactOnDemand(): Plugin {
   };
 }
 
+const IONIC_CORE_PART = /[\\/]@ionic[\\/]core[\\/]components[\\/]p-[^\\/]*\.js$/;
+// The one helper ion-content takes from Ionic's overlay module: the kind of a
+// modal's height. Kept in step with Ionic's own.
+const SIZE_TYPE_OF_HEIGHT =
+  '(h=>{const t=h.trim().toLowerCase();' +
+  'return["","100%","100vw","100vh","100dvw","100dvh","100svw","100svh"].includes(t)?"fullscreen"' +
+  ':["auto","fit-content","min-content","max-content"].some(e=>t.endsWith(e))?"content":"definite"})';
+
+/**
+ * ion-content reads one small helper from Ionic's overlay module, and that
+ * import alone would bring all of the overlay code (toasts, modals, focus
+ * traps) into the first chunk. This gives ion-content its own copy, so the
+ * overlay code loads with the first overlay.
+ */
+function ionContentWithoutOverlays(): Plugin {
+  let done = false;
+  return {
+    name: 'ion-content-without-overlays',
+    apply: 'build',
+    transform(code, id) {
+      if (!IONIC_CORE_PART.test(id) || !code.includes('readSizeToContent(){')) return null;
+      const use = /"content"===(\w+)\(/.exec(code);
+      const helper = use?.[1];
+      const from = helper === undefined ? null : new RegExp(`import\\{\\w+ as ${helper}\\}from"\\./p-[\\w-]+\\.js";`);
+      if (helper === undefined || from === null || !from.test(code)) {
+        this.error('ion-content no longer reads its size helper as it did; check the overlay cut.');
+      }
+      done = true;
+      return { code: code.replace(from, `const ${helper}=${SIZE_TYPE_OF_HEIGHT};`), map: null };
+    },
+    buildEnd(error) {
+      if (error === undefined && !done) this.error('ion-content was not found; check the overlay cut.');
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), noTestSupportInBundle(), ionicReactOnDemand()],
+  plugins: [react(), noTestSupportInBundle(), ionicReactOnDemand(), ionContentWithoutOverlays()],
   resolve: {
     alias: {
       // Ionic's React icon would bring the icon package's own copy of the component runtime;

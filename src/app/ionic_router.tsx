@@ -1,5 +1,5 @@
-import { createAnimation, useIonRouter, type AnimationBuilder } from '@ionic/react';
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useIonRouter, type AnimationBuilder } from '@ionic/react';
+import { useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import { NavigationType, useLocation, useNavigationType } from 'react-router-dom';
 import type { Router } from '../core/navigator/router';
 import type { VelmoraNavigator } from '../core/navigator/velmora_navigator';
@@ -54,8 +54,32 @@ export class PageStack {
   }
 }
 
-// The pages between the top and the home page close at once; only the last step is seen.
-const closeAtOnce: AnimationBuilder = () => createAnimation().duration(0);
+let closeAtOnce: Promise<AnimationBuilder> | null = null;
+
+/**
+ * The animation of the pages between the top and the home page (they close
+ * at once): its code (Ionic's animation code) loads once the first screen is
+ * painted, as only a tap on a page above it needs it.
+ */
+export function loadCloseAtOnce(): Promise<AnimationBuilder> {
+  closeAtOnce ??= import('./close_at_once').then((module) => module.closeAtOnce);
+  return closeAtOnce;
+}
+
+type IonRouter = ReturnType<typeof useIonRouter>;
+
+/** One back step on the way home; a step with more to come closes its page at once. */
+function goBackTowardsHome(ionRouter: RefObject<IonRouter>, moreToCome: boolean): void {
+  if (!moreToCome) {
+    ionRouter.current.goBack();
+    return;
+  }
+  loadCloseAtOnce().then(
+    (animation) => ionRouter.current.goBack(animation),
+    // Without its code the step animates as any other (the failed load is reported where it loads ahead).
+    () => ionRouter.current.goBack(),
+  );
+}
 
 interface NavigatorBindingProps {
   readonly navigator: VelmoraNavigator;
@@ -98,7 +122,7 @@ export function NavigatorBinding({ navigator, children }: NavigatorBindingProps)
           return;
         }
         pendingPops.current = depth - 1;
-        ionRouterRef.current.goBack(depth > 1 ? closeAtOnce : undefined);
+        goBackTowardsHome(ionRouterRef, depth > 1);
       },
     }),
     [stack],
@@ -117,7 +141,7 @@ export function NavigatorBinding({ navigator, children }: NavigatorBindingProps)
     else navigator.observer.didPop(name);
     if (navigationType === NavigationType.Pop && pendingPops.current > 0) {
       pendingPops.current -= 1;
-      ionRouterRef.current.goBack(pendingPops.current > 0 ? closeAtOnce : undefined);
+      goBackTowardsHome(ionRouterRef, pendingPops.current > 0);
     } else if (navigationType === NavigationType.Push) {
       pendingPops.current = 0;
     }

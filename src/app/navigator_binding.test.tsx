@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { setupIonicReact } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { useLocation } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -35,17 +35,23 @@ function Where() {
   return null;
 }
 
+/** The binding at the home page, with the navigator it binds and the screens reported. */
+function renderBinding(): { analytics: FakeAnalytics; navigator: VelmoraNavigator } {
+  const analytics = new FakeAnalytics();
+  const navigator = new VelmoraNavigator(analytics);
+  render(
+    <IonReactMemoryRouter initialEntries={['/']} future={ROUTER_FUTURE}>
+      <NavigatorBinding navigator={navigator}>
+        <Where />
+      </NavigatorBinding>
+    </IonReactMemoryRouter>,
+  );
+  return { analytics, navigator };
+}
+
 describe('NavigatorBinding', () => {
   it('pushes the pages the store opens, a second page of a route on top included, and reports every page change', async () => {
-    const analytics = new FakeAnalytics();
-    const navigator = new VelmoraNavigator(analytics);
-    render(
-      <IonReactMemoryRouter initialEntries={['/']} future={ROUTER_FUTURE}>
-        <NavigatorBinding navigator={navigator}>
-          <Where />
-        </NavigatorBinding>
-      </IonReactMemoryRouter>,
-    );
+    const { analytics, navigator } = renderBinding();
     await act(async () => {
       navigator.openPage('/agenda');
       await Promise.resolve();
@@ -63,6 +69,21 @@ describe('NavigatorBinding', () => {
     // "/" as the first page; each opened page by the navigator and by the observer; the page shown again.
     expect(analytics.screens).toEqual(['/', '/agenda', '/agenda', '/agenda', '/agenda', '/agenda']);
     // The router is told how to behave, so it warns about nothing.
+    expect(warnings).toEqual([]);
+  });
+
+  it('goes home from three pages up in one call, the pages between closing with the animation loaded on demand', async () => {
+    const { analytics, navigator } = renderBinding();
+    for (const route of ['/conference', '/impress', '/agenda']) {
+      await act(async () => {
+        navigator.openPage(route);
+        await Promise.resolve();
+      });
+    }
+    expect(pathname).toBe('/agenda');
+    act(() => navigator.popToRoot());
+    await waitFor(() => expect(pathname).toBe('/'));
+    expect(analytics.screens.slice(-3)).toEqual(['/impress', '/conference', '/']);
     expect(warnings).toEqual([]);
   });
 });

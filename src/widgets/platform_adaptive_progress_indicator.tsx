@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from './ion_spinner';
 import type { ReactNode } from 'react';
 import { useS } from '../generated/i18n/s_context';
 import { platformLook } from './platform_look';

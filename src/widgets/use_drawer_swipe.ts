@@ -1,12 +1,26 @@
-import { createGesture, type GestureDetail } from '@ionic/react';
+import type { Gesture } from '@ionic/react';
 import { useEffect, useRef, type RefObject } from 'react';
 import type { DrawerControl } from './drawer_context';
+import type { drawerSwipeGesture } from './drawer_swipe_gesture';
 
-// A swipe that opens the closed drawer starts this close to the page's right edge.
-const EDGE_WIDTH = 16;
-// A swipe decides once it has gone this share of the drawer's width, or when flung (px per ms).
-const DECIDING_SHARE = 0.3;
-const FLING_SPEED = 0.3;
+interface SwipeCode {
+  readonly drawerSwipeGesture: typeof drawerSwipeGesture;
+}
+
+let startLoad: (() => void) | null = null;
+const swipeCode = new Promise<SwipeCode>((resolve) => {
+  startLoad = () => resolve(import('./drawer_swipe_gesture'));
+});
+
+/**
+ * Loads the swipe's code (Ionic's gesture code with it). The app calls it
+ * once the first screen is painted; every page's swipe starts as it comes.
+ */
+export function loadDrawerSwipe(): Promise<unknown> {
+  startLoad?.();
+  startLoad = null;
+  return swipeCode;
+}
 
 /**
  * The platform drawer's gestures: a swipe in from the right edge opens the
@@ -26,32 +40,18 @@ export function useDrawerSwipe(
     const page = pageRef.current;
     const panel = drawerRef.current;
     if (page === null || panel === null) return;
-    const width = (): number => Math.max(1, panel.getBoundingClientRect().width);
-    const follow = (offset: number | null): void => {
-      panel.style.transform = offset === null ? '' : `translateX(${offset}px)`;
-      panel.style.transition = offset === null ? '' : 'none';
+    let gesture: Gesture | null = null;
+    let gone = false;
+    swipeCode.then(
+      (code) => {
+        if (!gone) gesture = code.drawerSwipeGesture(page, panel, () => current.current);
+      },
+      // A failed load is reported where it is started.
+      () => undefined,
+    );
+    return () => {
+      gone = true;
+      gesture?.destroy();
     };
-    const decided = (distance: number, speed: number): boolean =>
-      distance > width() * DECIDING_SHARE || speed > FLING_SPEED;
-
-    const gesture = createGesture({
-      el: page,
-      gestureName: 'velmora-drawer-swipe',
-      direction: 'x',
-      threshold: 10,
-      canStart: (detail: GestureDetail) =>
-        current.current.isOpen || detail.startX >= page.getBoundingClientRect().right - EDGE_WIDTH,
-      onMove: (detail: GestureDetail) => {
-        if (current.current.isOpen) follow(Math.max(0, detail.deltaX));
-      },
-      onEnd: (detail: GestureDetail) => {
-        follow(null);
-        const { isOpen, open, close } = current.current;
-        if (isOpen && decided(detail.deltaX, detail.velocityX)) close();
-        if (!isOpen && decided(-detail.deltaX, -detail.velocityX)) open();
-      },
-    });
-    gesture.enable(true);
-    return () => gesture.destroy();
   }, [pageRef, drawerRef]);
 }

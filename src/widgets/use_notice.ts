@@ -1,14 +1,8 @@
-import { toastController } from '@ionic/core/components';
 import { useCallback, useRef } from 'react';
 import { log } from '../core/log';
 
 // "Long" notices, at the bottom of the screen.
 const LONG_NOTICE_MS = 3500;
-
-/** The toast's element, loaded with the first notice: a start that shows none never runs its code. */
-async function defineToast(): Promise<void> {
-  (await import('@ionic/core/components/ion-toast.js')).defineCustomElement();
-}
 
 /**
  * Shows a long notice. A notice that comes while another still shows takes
@@ -20,7 +14,7 @@ export function useNotice(): (message: string) => void {
   return useCallback((message: string) => {
     queue.current = queue.current
       .then(async () => {
-        await defineToast();
+        const { toastController } = await import('./notice_toast');
         await shown.current?.dismiss();
         const toast = await toastController.create({ message, duration: LONG_NOTICE_MS, position: 'bottom' });
         shown.current = toast;

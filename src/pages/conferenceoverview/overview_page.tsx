@@ -1,4 +1,4 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Conference } from '../../core/model/conference';
@@ -6,6 +6,7 @@ import { LoadingStatus } from '../../core/model/loading_status';
 import { OverviewViewModel } from '../../core/viewmodel/overview_view_model';
 import { useViewModel } from '../../core/viewmodel/use_view_model';
 import { useS } from '../../generated/i18n/s_context';
+import { IonSpinner } from '../../widgets/ion_spinner';
 import { LoadingView } from '../../widgets/loading_view';
 import { useNotice } from '../../widgets/use_notice';
 import { VelmoraBasicScaffold } from '../../widgets/velmora_basic_scaffold';
