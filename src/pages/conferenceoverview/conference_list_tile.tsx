@@ -4,7 +4,8 @@ import { memo, useRef, useState, type ReactNode } from 'react';
 import type { Conference } from '../../core/model/conference';
 import { useS } from '../../generated/i18n/s_context';
 import { GradientIcon } from '../../widgets/gradient_icon';
-import { heroArrive, heroDepart } from '../../widgets/hero';
+import { heroArriveLoading } from '../../widgets/hero_arrival';
+import { heroDepart } from '../../widgets/hero_departure';
 import { StoredImage } from '../../widgets/stored_image/stored_image';
 import { eventDateText } from '../../utils/event_dates';
 import { heroTagOf } from '../../utils/hero_tag';
@@ -63,7 +64,7 @@ export const ConferenceListTile = memo(function ConferenceListTile(props: Confer
   const tag = heroTagOf(conference);
 
   // Coming back from the event page, its header picture flies home into this card.
-  useIonViewWillEnter(() => heroArrive(tag, picture.current), [tag]);
+  useIonViewWillEnter(() => heroArriveLoading(tag, picture.current), [tag]);
 
   const open = (): void => {
     heroDepart(tag, picture.current);
