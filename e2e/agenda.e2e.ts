@@ -3,13 +3,10 @@ import { test, expect } from './support/fixtures';
 import { REAL_SCHEDULE, REAL_SCHEDULE_ABSENT, realSchedulePresent } from './support/real_schedule';
 import { agendaPage, chooseDay, openAgenda, shownDay, tabLabels } from './agenda_support';
 import { pageOf } from './shell_support';
+import { todayAt } from './support/days';
 
 // The sample event runs from yesterday to tomorrow (local days of the backend's start).
 const SAMPLE = 'DEMO2027';
-const today = (hour: number, minute = 0): Date => {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, minute);
-};
 // Three parallel sessions at 10:00 on the sample's first day.
 const PARALLEL = [
   'Offline First Without the Tears',
@@ -50,10 +47,10 @@ test.describe('agenda', () => {
     backend,
     consoleLines,
   }) => {
-    await openAgenda(app, backend.url, [SAMPLE], SAMPLE, today(8, 30));
+    await openAgenda(app, backend.url, [SAMPLE], SAMPLE, todayAt(8, 30));
     const labels = await tabLabels(app);
     expect(labels).toHaveLength(3);
-    const day = (offset: number) => new Date(today(0).getTime() + offset * 86_400_000);
+    const day = (offset: number) => new Date(todayAt(0).getTime() + offset * 86_400_000);
     const german = (d: Date) =>
       `${d.toLocaleDateString('de-DE', { day: '2-digit' }).replace('.', '')} ${new Intl.DateTimeFormat('de-DE', { weekday: 'long' }).format(d)}`;
     expect(labels.map((l) => l.replace(/\s+/g, ' ').replace(/ \S+ /, ' '))).toEqual(
@@ -72,7 +69,7 @@ test.describe('agenda', () => {
     app,
     backend,
   }) => {
-    await openAgenda(app, backend.url, [SAMPLE], SAMPLE, today(10, 20));
+    await openAgenda(app, backend.url, [SAMPLE], SAMPLE, todayAt(10, 20));
     await chooseDay(app, 0);
     const slot = slotOf(app, PARALLEL[0] ?? '');
     await expect(slot.locator('.carousel-dot')).toHaveCount(3);
@@ -101,7 +98,7 @@ test.describe('agenda', () => {
   });
 
   test('"Show Favorites" brings every carousel back to its favourite', async ({ app, backend }) => {
-    await openAgenda(app, backend.url, [SAMPLE], SAMPLE, today(10, 20));
+    await openAgenda(app, backend.url, [SAMPLE], SAMPLE, todayAt(10, 20));
     await chooseDay(app, 0);
     const slot = slotOf(app, PARALLEL[0] ?? '');
     await swipeTo(slot, 2);
@@ -127,7 +124,7 @@ test.describe('agenda', () => {
 
   test('a failed first load shows the error view, whose retry loads the agenda', async ({ app, backend }) => {
     await backend.control('/__control/faults', { path: '/conference/*', method: 'GET', status: 500, times: 1 });
-    await openAgenda(app, backend.url, [SAMPLE], SAMPLE, today(10, 20), { waitForTimeline: false });
+    await openAgenda(app, backend.url, [SAMPLE], SAMPLE, todayAt(10, 20), { waitForTimeline: false });
     const agenda = agendaPage(app);
     await expect(agenda.getByRole('heading', { name: 'oops' })).toBeVisible();
     await expect(agenda.getByText('errorLoadingAgenda')).toBeVisible();

@@ -2,12 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { REAL_SCHEDULE, REAL_SCHEDULE_ABSENT, realSchedulePresent } from './support/real_schedule';
 import { agendaPage, chooseDay, openAgenda, shownDay } from './agenda_support';
+import { todayAt } from './support/days';
 
 const SAMPLE = 'DEMO2027';
-const today = (hour: number, minute = 0): Date => {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, minute);
-};
 
 /** The titles on the chosen day's timeline, each once, top to bottom. */
 async function titles(app: Page): Promise<string[]> {
@@ -47,7 +44,7 @@ const DAY_ONE = {
 
 test.describe('agenda filter', () => {
   test('narrows by speaker text, place and tags, and Reset shows the whole agenda', async ({ app, backend }) => {
-    await openAgenda(app, backend.url, [SAMPLE], SAMPLE, today(10, 20));
+    await openAgenda(app, backend.url, [SAMPLE], SAMPLE, todayAt(10, 20));
     await chooseDay(app, 0);
     const all = await titles(app);
     let panel = await openPanel(app, 'Filter');
@@ -97,7 +94,7 @@ test.describe('agenda filter', () => {
     app,
     backend,
   }) => {
-    await openAgenda(app, backend.url, [SAMPLE], SAMPLE, today(10, 20));
+    await openAgenda(app, backend.url, [SAMPLE], SAMPLE, todayAt(10, 20));
     const panel = await openPanel(app, 'Filter');
     // Tomás Verhagen speaks on the first two days only.
     await panel.getByRole('textbox', { name: 'Referenten' }).fill('verhagen');
@@ -110,7 +107,7 @@ test.describe('agenda filter', () => {
   });
 
   test('break kinds keep only their breaks, and the panel used last decides the filter', async ({ app, backend }) => {
-    await openAgenda(app, backend.url, [SAMPLE], SAMPLE, today(10, 20));
+    await openAgenda(app, backend.url, [SAMPLE], SAMPLE, todayAt(10, 20));
     await chooseDay(app, 0);
     const all = await titles(app);
     let panel = await openPanel(app, 'Filter');
@@ -139,7 +136,7 @@ test.describe('agenda filter', () => {
   });
 
   test('the tag grid folds away while the on-screen keyboard is up', async ({ app, backend }) => {
-    await openAgenda(app, backend.url, [SAMPLE], SAMPLE, today(10, 20));
+    await openAgenda(app, backend.url, [SAMPLE], SAMPLE, todayAt(10, 20));
     await chooseDay(app, 0);
     const grid = (await openPanel(app, 'Filter')).locator('.agenda-filter-tags');
     await expect(grid).toHaveCSS('height', '140px');
@@ -156,7 +153,7 @@ test.describe('agenda filter', () => {
   });
 
   test('the bubble closes on its tab, on the darkened page and on its close button', async ({ app, backend }) => {
-    await openAgenda(app, backend.url, [SAMPLE], SAMPLE, today(10, 20));
+    await openAgenda(app, backend.url, [SAMPLE], SAMPLE, todayAt(10, 20));
     const tab = (name: string) => agendaPage(app).locator('.speech-bubble-tab').filter({ hasText: name });
     await tab('Filter').click();
     await expect(agendaPage(app).locator('.speech-bubble-pointer.start')).toBeVisible();

@@ -3,6 +3,7 @@ import { test, expect, type Backend } from './support/fixtures';
 import { addEvent, eventPage, LINDENHAVEN, openEvent } from './support/events';
 import { chooseDay, openAgenda, shownDay } from './agenda_support';
 import { pageOf, readSavedState } from './shell_support';
+import { todayAt, yesterdayAt } from './support/days';
 
 // Screens of these flows are written here when set, to look at them.
 const SHOTS = process.env.E2E_SHOTS;
@@ -214,12 +215,6 @@ test.describe('session page', () => {
 
 const OPEN_QA = 'Open Q&A: Ask the Organisers';
 
-/** Local wall-clock time yesterday, the first day of the sample event. */
-function yesterdayAt(hour: number, minute: number): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1, hour, minute);
-}
-
 async function openQuestions(app: Page, title: string): Promise<Locator> {
   const list = await openTile(app, 'Live Q&A', '/questions');
   await list.getByRole('article', { name: title }).getByRole('button', { name: 'Fragen' }).click();
@@ -359,14 +354,7 @@ test.describe('live Q&A', () => {
 
 test.describe('session page over the agenda', () => {
   test('a favourite set on the session page shows in the agenda', async ({ app, backend }) => {
-    const now = new Date();
-    await openAgenda(
-      app,
-      backend.url,
-      ['DEMO2027'],
-      'DEMO2027',
-      new Date(now.getFullYear(), now.getMonth(), now.getDate(), 10, 20),
-    );
+    await openAgenda(app, backend.url, ['DEMO2027'], 'DEMO2027', todayAt(10, 20));
     await chooseDay(app, 0);
     const slot = shownDay(app).locator('.timeline-element').filter({ hasText: 'Offline First Without the Tears' });
     const card = slot.locator('.carousel-page[data-item="0"]:not([aria-hidden])');

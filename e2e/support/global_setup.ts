@@ -13,7 +13,10 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   if (!findChromium()) throw new Error(noChromiumMessage());
   // A real schedule, when the data set is at hand, is one more event that flows can store.
   const dataset = datasetPresent(REAL_SCHEDULE.dataset) ? REAL_SCHEDULE.dataset : undefined;
-  const backend = await startSampleBackend({ port: 0, log: () => {}, dataset });
+  // The sample event's days count from this moment; tests read it to name those days.
+  const now = new Date();
+  const backend = await startSampleBackend({ port: 0, log: () => {}, dataset, now });
+  process.env.E2E_BACKEND_STARTED = now.toISOString();
   process.env.E2E_DATASET = dataset ?? '';
   process.env.VITE_BACKEND_URL = backend.url;
   // The sample backend also stands in for the tweet picture host.
