@@ -21,7 +21,7 @@ function noTestSupportInBundle(): Plugin {
   };
 }
 
-const IONIC_REACT = /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
+const IONIC_REACT = /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js(\?modal)?$/;
 // Elements the React package would define as it loads, each with the call that
 // does it. The pages that open a modal import src/widgets/ion_modal.ts, which
 // defines it with them; the back arrow (shown only above a second page) is
@@ -56,6 +56,31 @@ function ionicReactOnDemand(): Plugin {
       const bases =
         "import { Component as IonicReactComponentBase, PureComponent as IonicReactPureComponentBase } from 'react';\n";
       return { code: bases + out, map: null };
+    },
+  };
+}
+
+// The one importer of Ionic's modal wrapper (see ionicReactModalApart).
+const ION_MODAL_WIDGET = /[\\/]src[\\/]widgets[\\/]ion_modal\.ts$/;
+
+/**
+ * Ionic's React package is one module, so its modal wrapper (a large class)
+ * would stay in the first chunk with the rest of it, though only pages that
+ * open a modal use it. src/widgets/ion_modal.ts takes IonModal from a second
+ * copy of the package instead, of which the build keeps only the modal, and
+ * which loads with those pages. The wrapper keeps no state shared with the
+ * rest of the package (its nesting context is the modal's own).
+ */
+function ionicReactModalApart(): Plugin {
+  return {
+    name: 'ionic-react-modal-apart',
+    apply: 'build',
+    // Before the usual resolver, which would give the package itself.
+    enforce: 'pre',
+    async resolveId(source, importer) {
+      if (source !== '@ionic/react' || importer === undefined || !ION_MODAL_WIDGET.test(importer)) return null;
+      const resolved = await this.resolve(source, importer, { skipSelf: true });
+      return resolved === null ? null : `${resolved.id}?modal`;
     },
   };
 }
@@ -97,7 +122,13 @@ function ionContentWithoutOverlays(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), noTestSupportInBundle(), ionicReactOnDemand(), ionContentWithoutOverlays()],
+  plugins: [
+    react(),
+    noTestSupportInBundle(),
+    ionicReactOnDemand(),
+    ionicReactModalApart(),
+    ionContentWithoutOverlays(),
+  ],
   resolve: {
     alias: {
       // Ionic's React icon would bring the icon package's own copy of the component runtime;
