@@ -1,8 +1,8 @@
-import { Capacitor } from '@capacitor/core';
 import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { log } from './core/log';
+import { bridgePlatformKind } from './core/platform/platform_detection_bridge';
 import { MyApp } from './app/my_app';
 import { browserPlatform } from './app/browser_platform';
 import { main, type AppPlatform } from './app/start';
@@ -12,10 +12,11 @@ import { removeStaticShell } from './app/static_shell';
 import './app/styles';
 
 async function currentPlatform(): Promise<AppPlatform> {
-  const kind = Capacitor.getPlatform();
-  if (kind !== 'android' && kind !== 'ios') return browserPlatform();
+  // Capacitor itself loads with the native adapters, never in a browser.
+  const kind = bridgePlatformKind();
+  if (kind === 'web') return browserPlatform();
   const { nativePlatform } = await import('./app/native_platform');
-  return nativePlatform(kind, (path) => Capacitor.convertFileSrc(path));
+  return nativePlatform(kind);
 }
 
 async function start(firstScreen: Promise<void>): Promise<void> {

@@ -1,4 +1,5 @@
 import { noAnalytics } from '../core/platform/analytics_browser';
+import { capacitorFileAddress } from '../core/platform/file_address_capacitor';
 import { openCapacitorFileSystem } from '../core/platform/file_system_capacitor';
 import { capacitorGeolocation } from '../core/platform/geolocation_capacitor';
 import { CapacitorHttpClient } from '../core/platform/http_client_capacitor';
@@ -11,8 +12,7 @@ import { nativeStoredPictureSource } from '../widgets/stored_image/stored_pictur
 import type { AppPlatform } from './start';
 
 // Loaded only on a phone, so the browser build never fetches the native adapters.
-// `convertFileSrc` is Capacitor's file address converter, handed in by main.
-export function nativePlatform(kind: 'android' | 'ios', convertFileSrc: (path: string) => string): AppPlatform {
+export function nativePlatform(kind: 'android' | 'ios'): AppPlatform {
   return {
     openPreferences: openCapacitorPreferenceStore,
     openFileSystem: openCapacitorFileSystem,
@@ -24,7 +24,7 @@ export function nativePlatform(kind: 'android' | 'ios', convertFileSrc: (path: s
     analytics: noAnalytics,
     urlLauncher: capacitorUrlLauncher,
     geolocation: capacitorGeolocation,
-    storedPictures: () => nativeStoredPictureSource(convertFileSrc),
+    storedPictures: () => nativeStoredPictureSource(capacitorFileAddress),
     backendUrl: import.meta.env.VITE_BACKEND_URL,
   };
 }

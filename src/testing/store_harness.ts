@@ -25,6 +25,8 @@ export interface HarnessOptions {
   readonly preferences?: MemoryPreferenceStore;
   /** A backend shared by several harnesses; one of its own (closed with it) when not given. */
   readonly backend?: SampleBackend;
+  /** Holds the features' code (and the backend API's) until this settles or an action needs it, as the app does. */
+  readonly featuresAfter?: Promise<void>;
 }
 
 export interface Harness extends StoreParts {
@@ -104,6 +106,7 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
     platformName: platform,
     baseUrl: backend.url,
     afterReduce: (action) => reduced.push(action),
+    ...(options.featuresAfter === undefined ? {} : { featuresAfter: options.featuresAfter }),
   });
   const logged = (): string[] => reduced.map((a) => a.type);
   const count = (type: string): number => reduced.filter((a) => a.type === type).length;

@@ -1,7 +1,7 @@
 import { log } from '../log';
 import type { Conference } from '../model/conference';
 import type { Token } from '../model/token';
-import type { VelmoraAPI } from '../service/network/velmora_api';
+import type { StartupAPI } from '../service/network/velmora_api_on_demand';
 import type { FileStorage } from '../service/storage/file_store';
 
 export interface FetchedConference {
@@ -20,7 +20,7 @@ export interface FetchedConference {
  * nothing behind.
  */
 export async function fetchConference(
-  api: VelmoraAPI,
+  api: StartupAPI,
   fileStorage: FileStorage,
   code: string,
 ): Promise<FetchedConference | null> {

@@ -14,7 +14,7 @@ import { browserTimers } from '../platform/timers_browser';
 import type { UuidSource } from '../platform/uuid';
 import { cryptoUuid } from '../platform/uuid_browser';
 import type { HttpClient } from '../service/network/http_client';
-import { VelmoraAPI } from '../service/network/velmora_api';
+import { VelmoraAPIOnDemand } from '../service/network/velmora_api_on_demand';
 import { DataStore } from '../service/storage/data_store';
 import { FileStorage } from '../service/storage/file_store';
 import { ActionLogMiddleware } from './action_log_middleware';
@@ -61,7 +61,6 @@ export interface StoreParts {
   readonly store: AppStore;
   readonly saver: StateSaver<AppState>;
   readonly navigator: VelmoraNavigator;
-  readonly api: VelmoraAPI;
   readonly dataStore: DataStore;
   readonly fileStorage: FileStorage;
 }
@@ -100,7 +99,11 @@ export async function buildStore(
     fileSystem = new InMemoryFileSystem();
   }
 
-  const api = new VelmoraAPI(httpClient, platform.baseUrl === undefined ? {} : { baseUrl: platform.baseUrl });
+  // The backend API's code comes with the features' (or with the first call that needs it).
+  const api = new VelmoraAPIOnDemand(async () => {
+    const { VelmoraAPI } = await import('../service/network/velmora_api');
+    return new VelmoraAPI(httpClient, platform.baseUrl === undefined ? {} : { baseUrl: platform.baseUrl });
+  });
   const dataStore = new DataStore(preferenceStore);
   const fileStorage = new FileStorage(fileSystem);
   const saver = new StateSaver<AppState>({
@@ -119,10 +122,10 @@ export async function buildStore(
   const initialState = loaded === null ? AppState.initial(uuid) : loaded.validateState();
 
   // Agenda, weather, info, places, speakers, live Q&A, gallery and messages: their code is a chunk of its own.
-  const features = new DeferredMiddlewares(
-    async () => (await import('./feature_middlewares')).featureMiddlewares(api, fileStorage),
-    PASSED_BEFORE_FEATURES,
-  );
+  const features = new DeferredMiddlewares(async () => {
+    const [{ featureMiddlewares }, loadedApi] = await Promise.all([import('./feature_middlewares'), api.load()]);
+    return featureMiddlewares(loadedApi, fileStorage);
+  }, PASSED_BEFORE_FEATURES);
   if (platform.featuresAfter === undefined) await features.load();
   else platform.featuresAfter.then(() => features.load(), reportUnhandled);
 
@@ -149,7 +152,7 @@ export async function buildStore(
       navigationStep(navigator, platform.afterReduce ?? (() => undefined)),
     ),
   );
-  return { store, saver, navigator, api, dataStore, fileStorage };
+  return { store, saver, navigator, dataStore, fileStorage };
 }
 
 /** The one store of the app, restored from the last run's saved state. */

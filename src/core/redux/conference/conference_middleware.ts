@@ -1,5 +1,5 @@
 import { log } from '../../log';
-import type { VelmoraAPI } from '../../service/network/velmora_api';
+import type { StartupAPI } from '../../service/network/velmora_api_on_demand';
 import type { DataStore } from '../../service/storage/data_store';
 import type { FileStorage } from '../../service/storage/file_store';
 import type { AppAction } from '../app/app_action';
@@ -16,7 +16,7 @@ import {
 // event opened; refreshes the event on screen after a push.
 export class ConferenceMiddleware implements VelmoraMiddleware {
   constructor(
-    readonly api: VelmoraAPI,
+    readonly api: StartupAPI,
     readonly fileStorage: FileStorage,
     readonly dataStore: DataStore,
   ) {}

@@ -1,5 +1,5 @@
 import { log } from '../../log';
-import type { VelmoraAPI } from '../../service/network/velmora_api';
+import type { StartupAPI } from '../../service/network/velmora_api_on_demand';
 import type { DataStore } from '../../service/storage/data_store';
 import type { FileStorage } from '../../service/storage/file_store';
 import type { PushDevice } from '../../model/pushDevice';
@@ -17,7 +17,7 @@ import { fetchConference } from '../fetch_conference';
 // The event list's backend work: add by code, refresh, push (un)subscription.
 export class OverviewMiddleware implements VelmoraMiddleware {
   constructor(
-    readonly api: VelmoraAPI,
+    readonly api: StartupAPI,
     readonly dataStore: DataStore,
     readonly fileStorage: FileStorage,
   ) {}

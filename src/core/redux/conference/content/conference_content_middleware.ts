@@ -1,5 +1,5 @@
 import { log } from '../../../log';
-import type { VelmoraAPI } from '../../../service/network/velmora_api';
+import type { StartupAPI } from '../../../service/network/velmora_api_on_demand';
 import type { AppAction } from '../../app/app_action';
 import { detach, type Next, type VelmoraMiddleware, type VelmoraStore } from '../../middleware';
 import { ConferenceAuthenticated, LoginConference, SelectConferenceEvent } from './conference_content_actions';
@@ -7,7 +7,7 @@ import { ConferenceAuthenticated, LoginConference, SelectConferenceEvent } from 
 // Sets the chosen event and logs in with its code; the selection passes on
 // only after the login has finished or failed.
 export class ConferenceContentMiddleware implements VelmoraMiddleware {
-  constructor(readonly api: VelmoraAPI) {}
+  constructor(readonly api: StartupAPI) {}
 
   async call(store: VelmoraStore, action: AppAction, next: Next): Promise<void> {
     switch (action.type) {
