@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { ioniconsOneModuleEach } from './scripts/ionicons_one_module_each';
 
 // Test support never ships: a chunk holding any of these modules fails the build.
 const TEST_ONLY = [/[\\/]src[\\/]testing[\\/]/, /_fake\.tsx?$/, /[\\/]sample-backend[\\/]/, /\.test\.tsx?$/];
@@ -128,6 +129,7 @@ export default defineConfig({
     ionicReactOnDemand(),
     ionicReactModalApart(),
     ionContentWithoutOverlays(),
+    ioniconsOneModuleEach(),
   ],
   resolve: {
     alias: {

@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { heroArrive, heroDepart } from './hero';
+import { heroArrive } from './hero';
+import { heroArriveLoading } from './hero_arrival';
+import { heroDepart } from './hero_departure';
 
 function box(top: number, height = 150): HTMLElement {
   const el = document.createElement('div');
@@ -60,5 +62,16 @@ describe('hero flights', () => {
     expect(flyers()).toHaveLength(0);
     heroArrive('conference:A', card);
     expect(flyers()).toHaveLength(1);
+  });
+
+  it('from the first screen, the flight loads only for an element of the tag that just left', async () => {
+    const card = box(131);
+    heroArriveLoading('conference:A', card);
+    heroDepart('conference:A', box(56, 250));
+    heroArriveLoading('conference:B', box(131));
+    heroArriveLoading('conference:A', card);
+    await vi.dynamicImportSettled();
+    expect(flyers()).toHaveLength(1);
+    expect(card.style.visibility).toBe('hidden');
   });
 });

@@ -2,38 +2,21 @@
 // whose visibility nothing else sets): the element that leaves records
 // where it stood, and the next element of the same tag that appears within a
 // moment flies in from there (a copy of it moves and resizes over the screen,
-// following the new element while its page slides into place).
+// following the new element while its page slides into place). The
+// departures are kept by `hero_departure.ts`.
+
+import { forgetHeroDeparture, heroNow as now, lastHeroDeparture } from './hero_departure';
 
 const FLIGHT_MS = 300;
 const DEPARTURE_VALID_MS = 800;
 
-interface Departure {
-  readonly tag: string;
-  readonly rect: DOMRectReadOnly;
-  readonly element: HTMLElement;
-  readonly at: number;
-}
-
-let lastDeparture: Departure | null = null;
 // Each tag's last flight: the flight back from where it landed returns to
 // where it came from, not to a twin of the same tag elsewhere on that page.
 const lastFlight = new Map<string, { readonly from: HTMLElement; readonly to: HTMLElement }>();
 
-function now(): number {
-  return typeof performance !== 'undefined' ? performance.now() : Date.now();
-}
-
 function motionAllowed(): boolean {
   if (typeof window === 'undefined' || typeof window.requestAnimationFrame !== 'function') return false;
   return !(typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches);
-}
-
-/** Remembers where `element` of `tag` stands as its page gives way. */
-export function heroDepart(tag: string | null, element: HTMLElement | null): void {
-  if (tag === null || element === null || !element.isConnected) return;
-  const rect = element.getBoundingClientRect();
-  if (rect.width === 0 || rect.height === 0) return;
-  lastDeparture = { tag, rect, element, at: now() };
 }
 
 // Fast out, slow in.
@@ -50,17 +33,14 @@ function mix(a: number, b: number, t: number): number {
  * recent; otherwise does nothing. Each departure serves one arrival.
  */
 export function heroArrive(tag: string | null, element: HTMLElement | null): void {
-  const departure = lastDeparture;
+  const departure = lastHeroDeparture();
   if (tag === null || element === null || departure === null) return;
   if (departure.tag !== tag || departure.element === element) return;
   const last = lastFlight.get(tag);
   const isReturn = last !== undefined && last.to === departure.element;
   if (isReturn && last.from !== element && last.from.isConnected) return;
-  if (now() - departure.at > DEPARTURE_VALID_MS) {
-    lastDeparture = null;
-    return;
-  }
-  lastDeparture = null;
+  forgetHeroDeparture();
+  if (now() - departure.at > DEPARTURE_VALID_MS) return;
   lastFlight.set(tag, { from: departure.element, to: element });
   if (!motionAllowed()) return;
 
