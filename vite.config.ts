@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { ioniconsOneModuleEach } from './scripts/ionicons_one_module_each';
 
 // Test support never ships: a chunk holding any of these modules fails the build.
 const TEST_ONLY = [/[\\/]src[\\/]testing[\\/]/, /_fake\.tsx?$/, /[\\/]sample-backend[\\/]/, /\.test\.tsx?$/];
@@ -116,7 +117,13 @@ function ionContentWithoutOverlays(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), noTestSupportInBundle(), ionicReactOnDemand(), ionContentWithoutOverlays()],
+  plugins: [
+    react(),
+    noTestSupportInBundle(),
+    ionicReactOnDemand(),
+    ionContentWithoutOverlays(),
+    ioniconsOneModuleEach(),
+  ],
   resolve: {
     alias: {
       // Ionic's React icon would bring the icon package's own copy of the component runtime;

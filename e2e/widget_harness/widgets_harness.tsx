@@ -11,9 +11,9 @@ import { DialogButton } from '../../src/widgets/dialog_button';
 import { insetsAll } from '../../src/widgets/edge_insets';
 import { LoadingView } from '../../src/widgets/loading_view';
 import { TopBar } from '../../src/widgets/top_bar';
-import { VelmoraIcons } from '../../src/widgets/velmora_icons';
 import { VelmoraTextField } from '../../src/widgets/velmora_text_field';
 import '../../src/app/styles';
+import { speakersGlyph } from '../../src/widgets/glyphs/feature_glyphs';
 
 setupIonicReact({ mode: 'md' });
 const query = new URLSearchParams(window.location.search);
@@ -22,10 +22,10 @@ function TopBars(): ReactNode {
   return (
     <>
       <div style={{ height: 80 }} data-testid="title-only">
-        <TopBar icon={VelmoraIcons.speakers} title="Speaker" />
+        <TopBar icon={speakersGlyph} title="Speaker" />
       </div>
       <div style={{ height: 80 }} data-testid="empty-subtitle">
-        <TopBar icon={VelmoraIcons.speakers} title="Speaker" subtitle="" />
+        <TopBar icon={speakersGlyph} title="Speaker" subtitle="" />
       </div>
     </>
   );

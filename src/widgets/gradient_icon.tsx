@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { ACCENT_COLOR, GRADIENT_END_COLOR } from './velmora_theme';
-import { velmoraGlyphUrl } from './velmora_icons';
+import { glyphUrl, type Glyph } from './glyphs/glyph';
 import './gradient_icon.css';
 
-/** A glyph of our set (its code point) or an ionicons icon (its data URL). */
-export type IconSource = number | string;
+/** A glyph of our set or an ionicons icon (its data URL). */
+export type IconSource = Glyph | string;
 
 const SVG_PREFIX = 'data:image/svg+xml;utf8,';
 // ion-icon styles its outline icons from its own stylesheet; a mask image
@@ -13,7 +13,7 @@ const IONICON_STYLE =
   '<style>.ionicon{fill:#000;stroke:#000}.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}</style>';
 
 export function iconUrl(icon: IconSource): string {
-  if (typeof icon === 'number') return velmoraGlyphUrl(icon);
+  if (typeof icon !== 'string') return glyphUrl(icon);
   if (!icon.startsWith(SVG_PREFIX)) return icon;
   const svg = icon.slice(SVG_PREFIX.length).replace(/(<svg[^>]*>)/, `$1${IONICON_STYLE}`);
   return `${SVG_PREFIX}${encodeURIComponent(svg)}`;

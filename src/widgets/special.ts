@@ -1,18 +1,19 @@
 import { SpecialType } from '../core/model/special_type';
 import type { S } from '../generated/i18n/s';
-import { VelmoraIcons } from './velmora_icons';
+import type { Glyph } from './glyphs/glyph';
+import { breakfastGlyph, coffeeGlyph, dinnerGlyph, lunchGlyph } from './glyphs/break_glyphs';
 
 /** A break kind as the screens show it: its name in the user's language and its glyph. */
 export interface Special {
   readonly text: string;
-  readonly icon: number;
+  readonly icon: Glyph;
 }
 
-const ICONS: Readonly<Record<SpecialType, number>> = {
-  [SpecialType.Lunch]: VelmoraIcons.lunch,
-  [SpecialType.Coffee]: VelmoraIcons.coffee,
-  [SpecialType.Breakfast]: VelmoraIcons.breakfast,
-  [SpecialType.Dinner]: VelmoraIcons.dinner,
+const ICONS: Readonly<Record<SpecialType, Glyph>> = {
+  [SpecialType.Lunch]: lunchGlyph,
+  [SpecialType.Coffee]: coffeeGlyph,
+  [SpecialType.Breakfast]: breakfastGlyph,
+  [SpecialType.Dinner]: dinnerGlyph,
 };
 
 export function special(type: SpecialType, s: S): Special {

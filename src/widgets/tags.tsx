@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import type { Tag } from '../core/model/tag';
 import { type EdgeInsets, insetsToCss } from './edge_insets';
 import { useScrollFade } from './scroll_fade';
-import { VelmoraIcon, VelmoraIcons } from './velmora_icons';
+import { VelmoraIcon } from './velmora_icons';
 import { argbToCss } from './velmora_theme';
+import { tagGlyph } from './glyphs/session_glyphs';
 import './tags.css';
 
 export interface TagPiece {
@@ -39,7 +40,7 @@ export function Tags({ tags, iconSize, fontSize, iconPadding, multiline, maxLine
     // Sizes and padding are the caller's; each name has its tag's own colour.
     <div className="tags named">
       <span className="tags-icon" style={{ padding: insetsToCss(iconPadding) }}>
-        <VelmoraIcon codePoint={VelmoraIcons.tag} size={iconSize} />
+        <VelmoraIcon glyph={tagGlyph} size={iconSize} />
       </span>
       {multiline ? (
         <WrappedNames pieces={pieces} fontSize={fontSize} maxLines={maxLines} />

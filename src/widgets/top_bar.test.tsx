@@ -6,7 +6,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { BottomBar, cornerToCornerAngle } from './bottom_bar';
 import { iconUrl, signatureRadialGradient } from './gradient_icon';
 import { TopBar } from './top_bar';
-import { VelmoraIcons } from './velmora_icons';
+import { calendarGlyph } from './glyphs/event_glyphs';
+import { speakersGlyph } from './glyphs/feature_glyphs';
 
 setupIonicReact();
 
@@ -16,7 +17,7 @@ describe('TopBar', () => {
     const header = container.querySelector('header')!;
     expect(screen.getByRole('heading', { name: 'Settings' })).toBeInTheDocument();
     expect(header.querySelector('h1')!.nextElementSibling).toBeNull();
-    rerender(<TopBar icon={VelmoraIcons.speakers} title="Speaker" subtitle="" />);
+    rerender(<TopBar icon={speakersGlyph} title="Speaker" subtitle="" />);
     expect(header.querySelector('h1')!.nextElementSibling).toHaveTextContent(/^$/);
   });
 });
@@ -29,7 +30,7 @@ describe('GradientIcon', () => {
   });
 
   it('masks with our glyph, or with an ionicon whose outline rules travel inside the picture', () => {
-    expect(decodeURIComponent(iconUrl(VelmoraIcons.calendar))).toContain('<path fill-rule="evenodd"');
+    expect(decodeURIComponent(iconUrl(calendarGlyph))).toContain('<path fill-rule="evenodd"');
     expect(decodeURIComponent(iconUrl(settings))).toContain('.ionicon-fill-none{fill:none}');
   });
 });

@@ -3,7 +3,7 @@ import { GradientIcon, type IconSource } from './gradient_icon';
 import './top_bar.css';
 
 export interface TopBarProps {
-  /** A glyph code point of our set, or an ionicons icon. */
+  /** A glyph of our set, or an ionicons icon. */
   readonly icon: IconSource;
   readonly title: string;
   /** The second line, as a rule the event's name; left out when null. */

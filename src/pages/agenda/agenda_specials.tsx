@@ -48,7 +48,7 @@ export function AgendaSpecials({ viewModel, parentState }: AgendaSpecialsProps):
                 className={on ? 'agenda-special chosen' : 'agenda-special'}
                 onClick={() => toggle(kind)}
               >
-                <VelmoraIcon codePoint={icon} size={24} color={on ? '#fff' : 'var(--velmora-accent)'} />
+                <VelmoraIcon glyph={icon} size={24} color={on ? '#fff' : 'var(--velmora-accent)'} />
                 <span>{text}</span>
               </button>
             );

@@ -7,9 +7,9 @@ import type { CarouselController } from '../../widgets/carousel_controller';
 import { GradientIcon } from '../../widgets/gradient_icon';
 import { DayTabs } from '../../widgets/day_tabs/day_tabs';
 import { InfoMessageView } from '../../widgets/info_message_view';
-import { VelmoraIcons } from '../../widgets/velmora_icons';
 import { agendaDays, dayLabel, getInitialIndex } from './agenda_days';
 import { Timeline } from './timeline';
+import { starGlyph } from '../../widgets/glyphs/session_glyphs';
 import './agenda_timeline_with_tabs.css';
 
 /** What the day tabs and their timelines read of the agenda's view model. */
@@ -117,7 +117,7 @@ export function AgendaTimelineWithTabs({
             className="agenda-show-favorites"
             onClick={() => carouselController.animateToFavorite()}
           >
-            <GradientIcon icon={VelmoraIcons.star} size={24} />
+            <GradientIcon icon={starGlyph} size={24} />
             <span>{s.showFavorites}</span>
           </button>
         </div>

@@ -3,7 +3,8 @@ import { close } from 'ionicons/icons';
 import { type ReactNode, useState } from 'react';
 import { useS } from '../../generated/i18n/s_context';
 import { GradientIcon } from '../../widgets/gradient_icon';
-import { VelmoraIcons } from '../../widgets/velmora_icons';
+import { specialsGlyph } from '../../widgets/glyphs/break_glyphs';
+import { filterGlyph } from '../../widgets/glyphs/session_glyphs';
 import './speech_bubble_bar.css';
 
 export interface SpeechBubbleBarProps {
@@ -58,8 +59,8 @@ export function SpeechBubbleBar({ dynamicContent }: SpeechBubbleBarProps): React
 function BottomTabs({ openContent }: { openContent: (index: number) => void }): ReactNode {
   const s = useS();
   const tabs = [
-    { icon: VelmoraIcons.filter, label: 'Filter' },
-    { icon: VelmoraIcons.specials, label: s.specials },
+    { icon: filterGlyph, label: 'Filter' },
+    { icon: specialsGlyph, label: s.specials },
   ];
   return (
     <div className="speech-bubble-tabs">

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { Conference } from '../../core/model/conference';
 import { GradientIcon } from '../../widgets/gradient_icon';
-import { VelmoraIcons } from '../../widgets/velmora_icons';
 import { eventDateText } from '../../utils/event_dates';
+import { calendarGlyph, locationGlyph } from '../../widgets/glyphs/event_glyphs';
 import './conference_details.css';
 
 export interface ConferenceDetailsProps {
@@ -21,13 +21,13 @@ export function ConferenceDetails({ conference, languageCode }: ConferenceDetail
       <div className="velmora-event-facts">
         {dates !== null && (
           <span className="velmora-event-fact">
-            <GradientIcon icon={VelmoraIcons.calendar} size={24} />
+            <GradientIcon icon={calendarGlyph} size={24} />
             <span data-testid="conferenceDates">{dates}</span>
           </span>
         )}
         {hasLocation && (
           <span className="velmora-event-fact">
-            <GradientIcon icon={VelmoraIcons.location} size={24} />
+            <GradientIcon icon={locationGlyph} size={24} />
             <span className="conference-details-location">{conference.location}</span>
           </span>
         )}

@@ -13,10 +13,18 @@ import {
 import { rectSortingStrategy, SortableContext, sortableKeyboardCoordinates } from '@dnd-kit/sortable';
 import { useState, type ReactNode } from 'react';
 import type { S } from '../../generated/i18n/s';
-import { VelmoraIcons } from '../../widgets/velmora_icons';
 import { Tile } from './tile';
 import { mergeTileOrder, moveTile } from './tile_order';
 import { TileCard, TileView } from './tile_view';
+import { calendarGlyph, locationGlyph } from '../../widgets/glyphs/event_glyphs';
+import {
+  faqGlyph,
+  galleryGlyph,
+  liveQAGlyph,
+  speakersGlyph,
+  tweetsGlyph,
+  weatherGlyph,
+} from '../../widgets/glyphs/feature_glyphs';
 import './conference_tile_list.css';
 
 /** What the tile list needs of the event page's view model. */
@@ -36,14 +44,14 @@ export interface TileListViewModel {
 /** The eight feature tiles in table order; their ids are what the saved order holds. */
 export function tableTiles(s: S, vm: TileListViewModel): readonly Tile[] {
   return Object.freeze([
-    new Tile(s.agenda, vm.openAgenda, VelmoraIcons.calendar, 0),
-    new Tile(s.speaker, vm.openSpeaker, VelmoraIcons.speakers, 1),
-    new Tile(s.infoTitle, vm.openInfo, VelmoraIcons.faq, 2),
-    new Tile(s.location, vm.openPlace, VelmoraIcons.location, 3),
-    new Tile(s.messages, vm.openMessage, VelmoraIcons.tweets, 4),
-    new Tile(s.localWeather, vm.openWeather, VelmoraIcons.weather, 5),
-    new Tile(s.speechHasVoting, vm.openQuestions, VelmoraIcons.liveQA, 6),
-    new Tile(s.gallery, vm.openGallery, VelmoraIcons.gallery, 7),
+    new Tile(s.agenda, vm.openAgenda, calendarGlyph, 0),
+    new Tile(s.speaker, vm.openSpeaker, speakersGlyph, 1),
+    new Tile(s.infoTitle, vm.openInfo, faqGlyph, 2),
+    new Tile(s.location, vm.openPlace, locationGlyph, 3),
+    new Tile(s.messages, vm.openMessage, tweetsGlyph, 4),
+    new Tile(s.localWeather, vm.openWeather, weatherGlyph, 5),
+    new Tile(s.speechHasVoting, vm.openQuestions, liveQAGlyph, 6),
+    new Tile(s.gallery, vm.openGallery, galleryGlyph, 7),
   ]);
 }
 

@@ -1,3 +1,5 @@
+import type { Glyph } from '../../widgets/glyphs/glyph';
+
 /** One feature tile of the event page (a display class; not the content record of the same name). */
 export class Tile {
   constructor(
@@ -5,8 +7,8 @@ export class Tile {
     readonly title: string,
     /** Opens the feature: its loads, then its page. */
     readonly action: () => void,
-    /** Code point of the tile's glyph. */
-    readonly icon: number,
+    /** The tile's glyph. */
+    readonly icon: Glyph,
     /** 0 to 7: the value saved in the tile order. */
     readonly id: number,
   ) {}

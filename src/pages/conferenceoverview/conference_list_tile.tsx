@@ -7,10 +7,10 @@ import { GradientIcon } from '../../widgets/gradient_icon';
 import { heroArriveLoading } from '../../widgets/hero_arrival';
 import { heroDepart } from '../../widgets/hero_departure';
 import { StoredImage } from '../../widgets/stored_image/stored_image';
-import { VelmoraIcons } from '../../widgets/velmora_icons';
 import { eventDateText } from '../../utils/event_dates';
 import { heroTagOf } from '../../utils/hero_tag';
 import { useLongPress } from './use_long_press';
+import { calendarGlyph, locationGlyph } from '../../widgets/glyphs/event_glyphs';
 import './conference_list_tile.css';
 
 /** What a card needs of the event list's view model. */
@@ -93,13 +93,13 @@ export const ConferenceListTile = memo(function ConferenceListTile(props: Confer
         <div className="velmora-event-facts conference-list-tile-facts">
           {dates !== null && (
             <span className="velmora-event-fact">
-              <GradientIcon icon={VelmoraIcons.calendar} size={20} />
+              <GradientIcon icon={calendarGlyph} size={20} />
               <span>{dates}</span>
             </span>
           )}
           {hasLocation && (
             <span className="velmora-event-fact">
-              <GradientIcon icon={VelmoraIcons.location} size={20} />
+              <GradientIcon icon={locationGlyph} size={20} />
               <span className="conference-list-tile-location">{conference.location}</span>
             </span>
           )}

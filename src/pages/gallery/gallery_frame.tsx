@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useS } from '../../generated/i18n/s_context';
 import { FeatureFrame } from '../../widgets/feature_frame';
-import { VelmoraIcons } from '../../widgets/velmora_icons';
 import type { GalleryPageViewModel } from './gallery_view';
+import { galleryGlyph } from '../../widgets/glyphs/feature_glyphs';
 
 /** The frame of the gallery pages: the gallery header bar with the event's name above the content. */
 export function GalleryFrame(props: {
@@ -13,7 +13,7 @@ export function GalleryFrame(props: {
   const s = useS();
   return (
     <FeatureFrame
-      icon={VelmoraIcons.gallery}
+      icon={galleryGlyph}
       title={s.gallery}
       subtitle={props.viewModel.conference?.name ?? null}
       fill={props.fill}

@@ -6,11 +6,12 @@ import { useS } from '../../generated/i18n/s_context';
 import { GradientIcon } from '../../widgets/gradient_icon';
 import { usePictureEnvironment } from '../../widgets/speaker_image/picture_environment';
 import { VelmoraBasicScaffold } from '../../widgets/velmora_basic_scaffold';
-import { VelmoraIcons } from '../../widgets/velmora_icons';
 import { GalleryFrame } from './gallery_frame';
 import { galleryImageProvider } from './gallery_picture';
 import type { GalleryPageViewModel } from './gallery_view';
 import { ZoomedPhoto } from './zoomed_photo';
+import { calendarGlyph } from '../../widgets/glyphs/event_glyphs';
+import { galleryGlyph } from '../../widgets/glyphs/feature_glyphs';
 import './gallery.css';
 
 // The pager and the zoom view bring the swipe library: each loads with its first use.
@@ -54,7 +55,7 @@ function MenuImageSection({ viewModel }: { viewModel: GalleryPageViewModel }): R
       <div className="gallery-menu-divider" />
       <div className="gallery-menu-row">
         <button type="button" className="gallery-menu-button ion-activatable" onClick={viewModel.returnToGallery}>
-          <GradientIcon icon={VelmoraIcons.gallery} size={60} />
+          <GradientIcon icon={galleryGlyph} size={60} />
           <span>{`${s.back} ${s.gallery}`}</span>
           <IonRippleEffect />
         </button>
@@ -66,7 +67,7 @@ function MenuImageSection({ viewModel }: { viewModel: GalleryPageViewModel }): R
             if (day !== null) viewModel.openGalleryDay(day);
           }}
         >
-          <GradientIcon icon={VelmoraIcons.calendar} size={55} />
+          <GradientIcon icon={calendarGlyph} size={55} />
           <span>{`${s.back}  Album`}</span>
           <IonRippleEffect />
         </button>

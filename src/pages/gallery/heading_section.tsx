@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { useS } from '../../generated/i18n/s_context';
 import { GradientIcon } from '../../widgets/gradient_icon';
-import { VelmoraIcons } from '../../widgets/velmora_icons';
 import { albumDate, dayNumber, headingDate } from './gallery_days';
 import type { GalleryPageViewModel } from './gallery_view';
+import { calendarGlyph } from '../../widgets/glyphs/event_glyphs';
 
 export interface HeadingSectionProps {
   readonly viewModel: GalleryPageViewModel;
@@ -22,7 +22,7 @@ export function HeadingSection({ viewModel, dayIndex }: HeadingSectionProps): Re
       {day !== null && <h2 className="gallery-heading-day">{`${s.day} ${day}`}</h2>}
       {date !== null && (
         <div className="gallery-heading-date">
-          <GradientIcon icon={VelmoraIcons.calendar} size={20} />
+          <GradientIcon icon={calendarGlyph} size={20} />
           <span>{headingDate(date, viewModel.languageCode)}</span>
         </div>
       )}

@@ -9,10 +9,10 @@ import { GradientIcon } from '../../widgets/gradient_icon';
 import { NetworkPicture } from '../../widgets/speaker_image/network_picture';
 import { usePictureEnvironment } from '../../widgets/speaker_image/picture_environment';
 import { StoredImage } from '../../widgets/stored_image/stored_image';
-import { VelmoraIcons } from '../../widgets/velmora_icons';
 import { galleryImageProvider } from './gallery_picture';
 import type { GalleryPageViewModel } from './gallery_view';
 import { entryIndex, initialPage, positionOf } from './pager_position';
+import { nextGlyph, previousGlyph } from '../../widgets/glyphs/arrow_glyphs';
 
 const MOVE_MS = 300;
 // Three slides: the selected picture in the middle, its neighbours either side.
@@ -123,11 +123,11 @@ function PagerPage(props: PagerPageProps): ReactNode {
       </button>
       <div className="gallery-pager-controls">
         <button type="button" className="gallery-pager-move" onClick={props.previous} aria-label={s.previousPicture}>
-          <GradientIcon icon={VelmoraIcons.previous} size={30} />
+          <GradientIcon icon={previousGlyph} size={30} />
         </button>
         <span className="gallery-pager-counter">{`${props.counter} ${s.outOf} ${count}`}</span>
         <button type="button" className="gallery-pager-move" onClick={props.next} aria-label={s.nextPicture}>
-          <GradientIcon icon={VelmoraIcons.next} size={30} />
+          <GradientIcon icon={nextGlyph} size={30} />
         </button>
       </div>
     </div>

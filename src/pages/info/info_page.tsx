@@ -10,8 +10,8 @@ import { QuestionCard } from '../../widgets/faq_question_card';
 import { FeatureFrame } from '../../widgets/feature_frame';
 import { InfoMessageView } from '../../widgets/info_message_view';
 import { VelmoraBasicScaffold } from '../../widgets/velmora_basic_scaffold';
-import { VelmoraIcons } from '../../widgets/velmora_icons';
 import { CategoryCard } from './category_card';
+import { faqGlyph } from '../../widgets/glyphs/feature_glyphs';
 import './info_page.css';
 
 /** What the FAQ page reads of its view model. */
@@ -30,7 +30,7 @@ export function InfoPage(): ReactNode {
 export function InfoPageContent({ viewModel }: { viewModel: InfoPageViewModel }): ReactNode {
   const s = useS();
   return (
-    <FeatureFrame icon={VelmoraIcons.faq} title={s.infoTitle} subtitle={viewModel.conference?.name ?? null}>
+    <FeatureFrame icon={faqGlyph} title={s.infoTitle} subtitle={viewModel.conference?.name ?? null}>
       {viewModel.infoList.length === 0 ? (
         <InfoMessageView title={s.noInfo} message="" />
       ) : (

@@ -13,8 +13,8 @@ import { LazyColumn } from '../../widgets/lazy_column';
 import { useLatestCallback } from '../../widgets/use_stable';
 import { useStableHeaders } from '../../widgets/use_stable';
 import { VelmoraBasicScaffold } from '../../widgets/velmora_basic_scaffold';
-import { VelmoraIcons } from '../../widgets/velmora_icons';
 import { LiveQASpeechCard } from './liveqa_speech_card';
+import { liveQAGlyph } from '../../widgets/glyphs/feature_glyphs';
 import './liveqa_overview_page.css';
 
 /** What the live Q&A session list reads of its view model. */
@@ -51,7 +51,7 @@ export function LiveQAOverviewContent({ viewModel }: { viewModel: LiveQAOverview
   const speeches = liveQASpeechList(viewModel.agenda, now, showPast);
 
   return (
-    <FeatureFrame icon={VelmoraIcons.liveQA} title={s.qA} subtitle={viewModel.conference?.name ?? null} fill>
+    <FeatureFrame icon={liveQAGlyph} title={s.qA} subtitle={viewModel.conference?.name ?? null} fill>
       <div className="liveqa-overview-selection">
         <span className="liveqa-overview-active">{s.activeSlot}</span>
         <IonCheckbox

@@ -13,10 +13,10 @@ import { TopBar } from '../../widgets/liveqa/top_bar';
 import { useNotice } from '../../widgets/use_notice';
 import { useLatestCallback } from '../../widgets/use_stable';
 import { VelmoraBasicScaffold } from '../../widgets/velmora_basic_scaffold';
-import { VelmoraIcons } from '../../widgets/velmora_icons';
 import { AskQuestionButton } from './ask_question_button';
 import { AskQuestionSheet } from './ask_question_sheet';
 import { QuestionCards } from './question_cards';
+import { liveQAGlyph } from '../../widgets/glyphs/feature_glyphs';
 import './liveqa_speech_questions_page.css';
 
 /** What the question screen reads of its view model. */
@@ -94,7 +94,7 @@ export function LiveQASpeechQuestionsContent({
     <div className="liveqa-questions">
       <div className="liveqa-questions-scroll">
         <TopBar
-          icon={VelmoraIcons.liveQA}
+          icon={liveQAGlyph}
           title={s.qA}
           subtitle={viewModel.conference?.name ?? ''}
           speechTitle={speech?.title ?? null}

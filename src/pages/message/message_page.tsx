@@ -11,8 +11,8 @@ import { BottomBar } from '../../widgets/bottom_bar';
 import type { AdvancedNetworkImage } from '../../widgets/speaker_image/advanced_network_image';
 import { TopBar } from '../../widgets/top_bar';
 import { VelmoraBasicScaffold } from '../../widgets/velmora_basic_scaffold';
-import { VelmoraIcons } from '../../widgets/velmora_icons';
 import { TweetCard } from './tweet_card';
+import { tweetsGlyph } from '../../widgets/glyphs/feature_glyphs';
 import './message_page.css';
 
 const ZoomablePicture = lazy(() => import('../../widgets/zoomable_picture/zoomable_picture'));
@@ -83,7 +83,7 @@ export function MessagePageContent({ viewModel }: { viewModel: MessagePageViewMo
             <BottomBar text={s.openTwitter} onTap={openTwitter} />
           </div>
           <div className="message-top-bar">
-            <TopBar icon={VelmoraIcons.tweets} title={s.tweets} subtitle={hashtag ?? s.messagesNoHashtag} />
+            <TopBar icon={tweetsGlyph} title={s.tweets} subtitle={hashtag ?? s.messagesNoHashtag} />
           </div>
         </div>
       }

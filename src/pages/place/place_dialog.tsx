@@ -10,9 +10,9 @@ import { useS } from '../../generated/i18n/s_context';
 import { GradientIcon } from '../../widgets/gradient_icon';
 import { IonModal } from '../../widgets/ion_modal';
 import { useNotice } from '../../widgets/use_notice';
-import { VelmoraIcons } from '../../widgets/velmora_icons';
 import type { MapCoordinate } from './camera_position';
 import { openMaps } from './directions';
+import { locationGlyph } from '../../widgets/glyphs/event_glyphs';
 
 export interface PlaceDialogProps {
   /** The place whose marker was tapped; none while the dialog is closed. */
@@ -42,7 +42,7 @@ function PlaceCard({ place, position, onClose }: { place: Place; position: MapCo
     <div role="dialog" aria-modal="true" aria-labelledby={titleId} className="place-dialog">
       <div className="place-dialog-body">
         <div className="place-dialog-title-row">
-          <GradientIcon icon={VelmoraIcons.location} />
+          <GradientIcon icon={locationGlyph} />
           <h2 id={titleId} className="place-dialog-title">
             {place.title ?? ''}
           </h2>

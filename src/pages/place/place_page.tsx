@@ -5,8 +5,8 @@ import { useViewModel } from '../../core/viewmodel/use_view_model';
 import { useS } from '../../generated/i18n/s_context';
 import { TopBar } from '../../widgets/top_bar';
 import { VelmoraBasicScaffold } from '../../widgets/velmora_basic_scaffold';
-import { VelmoraIcons } from '../../widgets/velmora_icons';
 import MapsWidget, { type MapsWidgetViewModel } from './maps_widget';
+import { locationGlyph } from '../../widgets/glyphs/event_glyphs';
 import './place_page.css';
 
 /** What the places page reads of its view model. */
@@ -27,7 +27,7 @@ export function PlacePageContent({ viewModel }: { viewModel: PlacePageViewModel 
       body={
         <div className="place-page">
           <div className="place-top-bar">
-            <TopBar icon={VelmoraIcons.location} title={s.places} subtitle={viewModel.conference?.name ?? null} />
+            <TopBar icon={locationGlyph} title={s.places} subtitle={viewModel.conference?.name ?? null} />
           </div>
           <MapsWidget viewModel={viewModel} />
         </div>

@@ -9,9 +9,18 @@ import type { S } from '../../generated/i18n/s';
 import { eventDateText } from '../../utils/event_dates';
 import { IonItem, IonLabel, IonList } from '../../widgets/ion_list';
 import { GradientIcon } from '../../widgets/gradient_icon';
-import { VelmoraIcons } from '../../widgets/velmora_icons';
+import type { Glyph } from '../../widgets/glyphs/glyph';
 import { useDrawer } from '../../widgets/drawer_context';
 import { usePageNavigator, usePageRoute } from '../../widgets/page_context';
+import { calendarGlyph, locationGlyph } from '../../widgets/glyphs/event_glyphs';
+import {
+  faqGlyph,
+  galleryGlyph,
+  liveQAGlyph,
+  speakersGlyph,
+  tweetsGlyph,
+  weatherGlyph,
+} from '../../widgets/glyphs/feature_glyphs';
 import './side_menu_drawer.css';
 
 /** The event's dates in the user's language (the default locale, English, when none is set); both always shown. */
@@ -46,7 +55,7 @@ function conferenceLocation(conference: Conference): ReactNode {
   if (location === null || location === '') return <span />;
   return (
     <span className="side-menu-event-group">
-      <GradientIcon icon={VelmoraIcons.location} size={24} />
+      <GradientIcon icon={locationGlyph} size={24} />
       <span className="side-menu-event-text">{location}</span>
     </span>
   );
@@ -58,7 +67,7 @@ function conferenceInfo(conference: Conference, languageCode: string | null): Re
       <div className="side-menu-event-name">{conference.name ?? ''}</div>
       <div className="side-menu-event-line">
         <span className="side-menu-event-group">
-          <GradientIcon icon={VelmoraIcons.calendar} size={24} />
+          <GradientIcon icon={calendarGlyph} size={24} />
           <span className="side-menu-event-text">{eventDates(conference, languageCode)}</span>
         </span>
         {conferenceLocation(conference)}
@@ -68,21 +77,21 @@ function conferenceInfo(conference: Conference, languageCode: string | null): Re
 }
 
 function conferenceMenuList(viewModel: SidemenuViewModel, s: S): ReactNode {
-  const rows: ReadonlyArray<readonly [string, number, () => void]> = [
-    [s.agenda, VelmoraIcons.calendar, viewModel.openAgenda],
-    [s.speaker, VelmoraIcons.speakers, viewModel.openSpeaker],
-    [s.gallery, VelmoraIcons.gallery, viewModel.openGallery],
-    [s.messages, VelmoraIcons.tweets, viewModel.openMessage],
-    [s.location, VelmoraIcons.location, viewModel.openPlace],
-    [s.infoTitle, VelmoraIcons.faq, viewModel.openInfo],
-    [s.speechHasVoting, VelmoraIcons.liveQA, viewModel.openQuestions],
-    [s.localWeather, VelmoraIcons.weather, viewModel.openWeather],
+  const rows: ReadonlyArray<readonly [string, Glyph, () => void]> = [
+    [s.agenda, calendarGlyph, viewModel.openAgenda],
+    [s.speaker, speakersGlyph, viewModel.openSpeaker],
+    [s.gallery, galleryGlyph, viewModel.openGallery],
+    [s.messages, tweetsGlyph, viewModel.openMessage],
+    [s.location, locationGlyph, viewModel.openPlace],
+    [s.infoTitle, faqGlyph, viewModel.openInfo],
+    [s.speechHasVoting, liveQAGlyph, viewModel.openQuestions],
+    [s.localWeather, weatherGlyph, viewModel.openWeather],
   ];
   return (
     <>
       <div className="side-menu-divider" />
       {rows.map(([title, glyph, open]) => (
-        <MenuRow key={glyph} icon={<GradientIcon icon={glyph} size={24} />} title={title} onTap={open} />
+        <MenuRow key={glyph.codePoint} icon={<GradientIcon icon={glyph} size={24} />} title={title} onTap={open} />
       ))}
     </>
   );

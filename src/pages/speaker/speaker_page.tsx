@@ -11,8 +11,8 @@ import { SearchBar } from '../../widgets/search_bar';
 import { useLatestCallback } from '../../widgets/use_stable';
 import { useStableHeaders } from '../../widgets/use_stable';
 import { VelmoraBasicScaffold } from '../../widgets/velmora_basic_scaffold';
-import { VelmoraIcons } from '../../widgets/velmora_icons';
 import { SpeakerCard } from './speaker_card';
+import { speakersGlyph } from '../../widgets/glyphs/feature_glyphs';
 import './speaker_page.css';
 
 /** What the speaker list reads of its view model. */
@@ -57,7 +57,7 @@ export function SpeakerPageContent({ viewModel }: { viewModel: SpeakerPageViewMo
   const noResults = searching && viewModel.searchResult.length === 0;
 
   return (
-    <FeatureFrame icon={VelmoraIcons.speakers} title={s.speaker} subtitle={viewModel.conference?.name ?? null}>
+    <FeatureFrame icon={speakersGlyph} title={s.speaker} subtitle={viewModel.conference?.name ?? null}>
       <div className="speaker-page-list">
         {/* Always the first child, so its text and focus survive the change to "no results". */}
         <div className="speaker-page-search">

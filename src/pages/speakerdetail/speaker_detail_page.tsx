@@ -15,9 +15,9 @@ import { TopBar } from '../../widgets/top_bar';
 import { useLatestCallback } from '../../widgets/use_stable';
 import { useStableHeaders } from '../../widgets/use_stable';
 import { VelmoraBasicScaffold } from '../../widgets/velmora_basic_scaffold';
-import { VelmoraIcons } from '../../widgets/velmora_icons';
 import { SpeakerInfo } from './speaker_info';
 import { SpeechCard } from './speech_card';
+import { speakersGlyph } from '../../widgets/glyphs/feature_glyphs';
 import './speaker_detail_page.css';
 
 /** What the speaker page reads of its view model. */
@@ -80,7 +80,7 @@ export function SpeakerDetailPageContent({ viewModel }: { viewModel: SpeakerDeta
     <div className="speaker-detail-page">
       <div className="speaker-detail-header">
         <div className="speaker-detail-top-bar">
-          <TopBar icon={VelmoraIcons.speakers} title={s.speaker} subtitle={viewModel.conference?.name ?? null} />
+          <TopBar icon={speakersGlyph} title={s.speaker} subtitle={viewModel.conference?.name ?? null} />
         </div>
         {speaker !== null && (
           <SpeakerInfo

@@ -3,8 +3,9 @@ import type { Tag } from '../../core/model/tag';
 import { useS } from '../../generated/i18n/s_context';
 import { insets } from '../../widgets/edge_insets';
 import { Tags } from '../../widgets/tags';
-import { VelmoraIcon, VelmoraIcons } from '../../widgets/velmora_icons';
+import { VelmoraIcon } from '../../widgets/velmora_icons';
 import { ACCENT_COLOR } from '../../widgets/velmora_theme';
+import { locationGlyph } from '../../widgets/glyphs/event_glyphs';
 import './speech_card.css';
 
 export interface SpeechCardProps {
@@ -30,7 +31,7 @@ export function SpeechCard({ date, time, title, location, onTap, tags }: SpeechC
       </span>
       <span className="speaker-speech-card-title">{title}</span>
       <span className="speaker-speech-card-where">
-        <VelmoraIcon codePoint={VelmoraIcons.location} size={18} color={ACCENT_COLOR} />
+        <VelmoraIcon glyph={locationGlyph} size={18} color={ACCENT_COLOR} />
         <span className="speaker-speech-card-location">{location ?? s.noLocation}</span>
         <span className="speaker-speech-card-tags">
           <Tags tags={named} iconSize={16} fontSize={12} iconPadding={TAG_PADDING} multiline={false} maxLines={1} />

@@ -4,8 +4,9 @@ import type { Speech } from '../../core/model/speech';
 import { useS } from '../../generated/i18n/s_context';
 import { speechIsRunningStrictly } from '../../utils/speech_period';
 import { SpeechDot } from '../../widgets/speech_dot';
-import { VelmoraIcon, VelmoraIcons } from '../../widgets/velmora_icons';
+import { VelmoraIcon } from '../../widgets/velmora_icons';
 import { ACCENT_COLOR } from '../../widgets/velmora_theme';
+import { previousGlyph } from '../../widgets/glyphs/arrow_glyphs';
 
 export interface BackToTimelineHeaderProps {
   readonly speech: Speech;
@@ -21,7 +22,7 @@ export function BackToTimelineHeader({ speech, now }: BackToTimelineHeaderProps)
   };
   return (
     <button type="button" className="back-to-timeline" onClick={back}>
-      <VelmoraIcon codePoint={VelmoraIcons.previous} color={ACCENT_COLOR} />
+      <VelmoraIcon glyph={previousGlyph} color={ACCENT_COLOR} />
       <span className="back-to-timeline-text">{s.speechBackToTimeline}</span>
       <span className="back-to-timeline-dot">
         <SpeechDot pulse={speechIsRunningStrictly(speech, now)} />

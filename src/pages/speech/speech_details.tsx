@@ -8,8 +8,12 @@ import type { Speech } from '../../core/model/speech';
 import { useS } from '../../generated/i18n/s_context';
 import { hourDotMinute, SpeechTimeUtil } from '../../utils/speech_time_util';
 import { GradientIcon } from '../../widgets/gradient_icon';
-import { VelmoraIcon, VelmoraIcons } from '../../widgets/velmora_icons';
+import { VelmoraIcon } from '../../widgets/velmora_icons';
 import { ACCENT_COLOR } from '../../widgets/velmora_theme';
+import type { Glyph } from '../../widgets/glyphs/glyph';
+import { calendarGlyph, locationGlyph } from '../../widgets/glyphs/event_glyphs';
+import { liveQAGlyph } from '../../widgets/glyphs/feature_glyphs';
+import { clockGlyph } from '../../widgets/glyphs/session_glyphs';
 
 /** The average of all ratings, or null when there is none to show (no ratings, or the counts are missing). */
 export function averageRating(speech: Pick<Speech, 'feedbackCount' | 'feedbackTotal'>): number | null {
@@ -51,10 +55,10 @@ export interface SpeechDetailsProps {
   readonly favorite: (speech: Speech) => void;
 }
 
-function InfoLine({ glyph, children }: { glyph: number; children: ReactNode }): ReactNode {
+function InfoLine({ glyph, children }: { glyph: Glyph; children: ReactNode }): ReactNode {
   return (
     <span className="speech-info-line">
-      <VelmoraIcon codePoint={glyph} color={ACCENT_COLOR} />
+      <VelmoraIcon glyph={glyph} color={ACCENT_COLOR} />
       <span className="speech-info-text">{children}</span>
     </span>
   );
@@ -97,20 +101,18 @@ export function SpeechDetails({
         </button>
         <div className="speech-details-when">
           {speech.start !== null && (
-            <InfoLine glyph={VelmoraIcons.calendar}>{format(speech.start, 'dd MMM yyyy', { locale: enUS })}</InfoLine>
+            <InfoLine glyph={calendarGlyph}>{format(speech.start, 'dd MMM yyyy', { locale: enUS })}</InfoLine>
           )}
           {speech.start !== null && (
-            <InfoLine glyph={VelmoraIcons.clock}>
+            <InfoLine glyph={clockGlyph}>
               {SpeechTimeUtil.calculateSpeechTime(hourDotMinute, speech, languageCode)}
             </InfoLine>
           )}
         </div>
-        {speech.place !== null && speech.place !== '' && (
-          <InfoLine glyph={VelmoraIcons.location}>{speech.place}</InfoLine>
-        )}
+        {speech.place !== null && speech.place !== '' && <InfoLine glyph={locationGlyph}>{speech.place}</InfoLine>}
         {speech.hasVoting === true && (
           <button type="button" className="speech-live-qa" onClick={() => openLiveQA(speech, firstSpeaker)}>
-            <VelmoraIcon codePoint={VelmoraIcons.liveQA} size={24} color={ACCENT_COLOR} />
+            <VelmoraIcon glyph={liveQAGlyph} size={24} color={ACCENT_COLOR} />
             <span className="speech-info-text">{s.speechHasVoting}</span>
           </button>
         )}

@@ -4,8 +4,9 @@ import type { Speech } from '../../core/model/speech';
 import type { S } from '../../generated/i18n/s';
 import { useS } from '../../generated/i18n/s_context';
 import { useScrollFade } from '../../widgets/scroll_fade';
-import { VelmoraIcon, VelmoraIcons } from '../../widgets/velmora_icons';
+import { VelmoraIcon } from '../../widgets/velmora_icons';
 import { ACCENT_COLOR, GREY } from '../../widgets/velmora_theme';
+import { starGlyph } from '../../widgets/glyphs/session_glyphs';
 import './speech_rating.css';
 
 const STAR_FILLED = `${import.meta.env.BASE_URL}assets/images/feedbackStar_filled.png`;
@@ -100,7 +101,7 @@ export function SpeechRating(props: SpeechRatingProps): ReactNode {
               aria-pressed={rating >= k}
               onClick={() => changeOrUpdateFeedback(k, null)}
             >
-              <VelmoraIcon codePoint={VelmoraIcons.star} size={30} color={rating < k ? GREY : ACCENT_COLOR} />
+              <VelmoraIcon glyph={starGlyph} size={30} color={rating < k ? GREY : ACCENT_COLOR} />
             </button>
           ))}
           <span className="speech-rating-statement">{ratingStatement(s, rating)}</span>

@@ -6,10 +6,10 @@ import { dateLocaleOf } from '../../utils/date_locale';
 import { realText } from '../../utils/real_text';
 import { DayTabs } from '../../widgets/day_tabs/day_tabs';
 import { TopBar } from '../../widgets/top_bar';
-import { VelmoraIcons } from '../../widgets/velmora_icons';
 import { WeatherCard } from './weather_card';
 import { getWeatherConditon, temperatureText, WeatherIcon } from './weather_condition';
 import { headingData } from './weather_headline';
+import { weatherGlyph } from '../../widgets/glyphs/feature_glyphs';
 import './weather_page.css';
 
 /** What the forecast screen reads of its view model. */
@@ -27,7 +27,7 @@ function Header({ eventName, children }: { eventName: string | null; children?: 
   return (
     <div className="weather-header">
       <div className="weather-top-bar">
-        <TopBar icon={VelmoraIcons.weather} title={s.localWeather} subtitle={eventName} />
+        <TopBar icon={weatherGlyph} title={s.localWeather} subtitle={eventName} />
       </div>
       {children}
     </div>

@@ -11,7 +11,9 @@ import { GradientIcon } from '../gradient_icon';
 import { SpeakerImage } from '../speaker_image/speaker_image';
 import { SpeechDot } from '../speech_dot';
 import { Tags } from '../tags';
-import { VelmoraIcon, VelmoraIcons } from '../velmora_icons';
+import { VelmoraIcon } from '../velmora_icons';
+import { locationGlyph } from '../glyphs/event_glyphs';
+import { starGlyph } from '../glyphs/session_glyphs';
 import './speech_card.css';
 
 export interface SpeechCardProps {
@@ -67,7 +69,7 @@ export const SpeechCard = memo(function SpeechCard({
       </div>
       <p className="speech-card-abstract">{generateAbstract(speech)}</p>
       <div className="speech-card-third-line">
-        <VelmoraIcon codePoint={VelmoraIcons.location} size={20} className="speech-card-place-glyph" />
+        <VelmoraIcon glyph={locationGlyph} size={20} className="speech-card-place-glyph" />
         <span className="speech-card-place">{speech.place ?? s.noLocation}</span>
         <div className="speech-card-tags">
           <Tags tags={tags} iconSize={16} fontSize={12} iconPadding={TAG_ICON_PADDING} multiline={false} maxLines={3} />
@@ -84,7 +86,7 @@ export const SpeechCard = memo(function SpeechCard({
             }}
           >
             {isFavorite ? (
-              <GradientIcon icon={VelmoraIcons.star} size={24} />
+              <GradientIcon icon={starGlyph} size={24} />
             ) : (
               <IonIcon icon={starOutline} aria-hidden="true" className="speech-card-star-outline" />
             )}

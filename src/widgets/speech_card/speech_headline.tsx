@@ -29,7 +29,7 @@ export const SpeechHeadline = memo(function SpeechHeadline({
     <div className="speech-headline">
       <span className="speech-headline-time">{time}</span>
       {isBreak && speech.special !== null && (
-        <VelmoraIcon codePoint={special(speech.special, s).icon} size={16} className="speech-headline-glyph" />
+        <VelmoraIcon glyph={special(speech.special, s).icon} size={16} className="speech-headline-glyph" />
       )}
       <button
         type="button"
