@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { ioniconsOneModuleEach } from './scripts/ionicons_one_module_each.ts';
@@ -22,7 +24,7 @@ function noTestSupportInBundle(): Plugin {
   };
 }
 
-const IONIC_REACT = /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
+const IONIC_REACT = /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js(\?modal)?$/;
 // Elements the React package would define as it loads, each with the call that
 // does it. The pages that open a modal import src/widgets/ion_modal.ts, which
 // defines it with them; the back arrow (shown only above a second page) is
@@ -61,19 +63,57 @@ function ionicReactOnDemand(): Plugin {
   };
 }
 
+// The one importer of Ionic's modal wrapper (see ionicReactModalApart).
+const ION_MODAL_WIDGET = /[\\/]src[\\/]widgets[\\/]ion_modal\.ts$/;
+
+/**
+ * Ionic's React package is one module, so its modal wrapper (a large class)
+ * would stay in the first chunk with the rest of it, though only pages that
+ * open a modal use it. src/widgets/ion_modal.ts takes IonModal from a second
+ * copy of the package instead, of which the build keeps only the modal, and
+ * which loads with those pages. The wrapper keeps no state shared with the
+ * rest of the package (its nesting context is the modal's own).
+ */
+function ionicReactModalApart(): Plugin {
+  return {
+    name: 'ionic-react-modal-apart',
+    apply: 'build',
+    // Before the usual resolver, which would give the package itself.
+    enforce: 'pre',
+    async resolveId(source, importer) {
+      if (source !== '@ionic/react' || importer === undefined || !ION_MODAL_WIDGET.test(importer)) return null;
+      const resolved = await this.resolve(source, importer, { skipSelf: true });
+      return resolved === null ? null : `${resolved.id}?modal`;
+    },
+  };
+}
+
 const IONIC_CORE_PART = /[\\/]@ionic[\\/]core[\\/]components[\\/]p-[^\\/]*\.js$/;
-// The one helper ion-content takes from Ionic's overlay module: the kind of a
-// modal's height. Kept in step with Ionic's own.
-const SIZE_TYPE_OF_HEIGHT =
-  '(h=>{const t=h.trim().toLowerCase();' +
-  'return["","100%","100vw","100vh","100dvw","100dvh","100svw","100svh"].includes(t)?"fullscreen"' +
-  ':["auto","fit-content","min-content","max-content"].some(e=>t.endsWith(e))?"content":"definite"})';
+// The one helper ion-content takes from Ionic's overlay module, the kind of a
+// modal's height, as Ionic's build writes it there: its two lists of heights
+// and the function reading them.
+const IONIC_SIZE_TYPE_OF_HEIGHT =
+  /(\w+)=\["","100%","100vw","100vh","100dvw","100dvh","100svw","100svh"\],(\w+)=\["auto","fit-content","min-content","max-content"\],(\w+)=(\w+)=>\{const (\w+)=\4\.trim\(\)\.toLowerCase\(\);return \1\.includes\(\5\)\?"fullscreen":\2\.some\(\((\w+)=>\5\.endsWith\(\6\)\)\)\?"content":"definite"\}/;
+
+/**
+ * Ionic's own size helper, taken from the overlay module `file` (beside
+ * `importer`) where it is exported as `exported`; null once Ionic writes or
+ * exports it otherwise.
+ */
+function ionicSizeHelper(importer: string, file: string, exported: string): string | null {
+  const overlays = readFileSync(join(dirname(importer), file), 'utf8');
+  const helper = IONIC_SIZE_TYPE_OF_HEIGHT.exec(overlays);
+  const local = helper?.[3];
+  if (helper === null || local === undefined) return null;
+  if (!new RegExp(`export\\{(?:[^}]*,)?${local} as ${exported}[,}]`).test(overlays)) return null;
+  return `(()=>{const ${helper[0]};return ${local}})()`;
+}
 
 /**
  * ion-content reads one small helper from Ionic's overlay module, and that
  * import alone would bring all of the overlay code (toasts, modals, focus
- * traps) into the first chunk. This gives ion-content its own copy, so the
- * overlay code loads with the first overlay.
+ * traps) into the first chunk. This gives ion-content its own copy of Ionic's
+ * helper, so the overlay code loads with the first overlay.
  */
 function ionContentWithoutOverlays(): Plugin {
   let done = false;
@@ -82,14 +122,18 @@ function ionContentWithoutOverlays(): Plugin {
     apply: 'build',
     transform(code, id) {
       if (!IONIC_CORE_PART.test(id) || !code.includes('readSizeToContent(){')) return null;
-      const use = /"content"===(\w+)\(/.exec(code);
-      const helper = use?.[1];
-      const from = helper === undefined ? null : new RegExp(`import\\{\\w+ as ${helper}\\}from"\\./p-[\\w-]+\\.js";`);
-      if (helper === undefined || from === null || !from.test(code)) {
+      const helper = /"content"===(\w+)\(/.exec(code)?.[1];
+      const from =
+        helper === undefined
+          ? null
+          : new RegExp(`import\\{(\\w+) as ${helper}\\}from"(\\./p-[\\w-]+\\.js)";`).exec(code);
+      const [, exported, file] = from ?? [];
+      const copy = exported === undefined || file === undefined ? null : ionicSizeHelper(id, file, exported);
+      if (helper === undefined || from === null || copy === null) {
         this.error('ion-content no longer reads its size helper as it did; check the overlay cut.');
       }
       done = true;
-      return { code: code.replace(from, `const ${helper}=${SIZE_TYPE_OF_HEIGHT};`), map: null };
+      return { code: code.replace(from[0], () => `const ${helper}=${copy};`), map: null };
     },
     buildEnd(error) {
       if (error === undefined && !done) this.error('ion-content was not found; check the overlay cut.');
@@ -102,6 +146,7 @@ export default defineConfig({
     react(),
     noTestSupportInBundle(),
     ionicReactOnDemand(),
+    ionicReactModalApart(),
     ionContentWithoutOverlays(),
     ioniconsOneModuleEach(),
   ],

@@ -1,6 +1,6 @@
 // Ionic's spinner. A spinner shows only while something loads, so its code
 // loads ahead once the first screen is painted, or with the first spinner.
-import { lazy, Suspense, type ComponentProps, type ReactNode } from 'react';
+import { lazy, Suspense, type ComponentProps, type ComponentType, type ReactNode } from 'react';
 import type { IonicSpinner } from './ion_spinner_element';
 
 interface SpinnerCode {
@@ -9,13 +9,22 @@ interface SpinnerCode {
 
 let loading: Promise<SpinnerCode> | null = null;
 
-/** Loads the spinner's code and defines its element, once. */
+/** Loads the spinner's code and defines its element, once; a failed load is tried again at the next call. */
 export function loadSpinner(): Promise<SpinnerCode> {
-  loading ??= import('./ion_spinner_element');
+  loading ??= import('./ion_spinner_element').catch((error: unknown) => {
+    loading = null;
+    throw error;
+  });
   return loading;
 }
 
-const LazySpinner = lazy(async () => ({ default: (await loadSpinner()).IonicSpinner }));
+// Without its code a spinner shows nothing, rather than taking the screen around it down.
+const LazySpinner = lazy((): Promise<{ default: ComponentType<ComponentProps<typeof IonicSpinner>> }> =>
+  loadSpinner().then(
+    (code) => ({ default: code.IonicSpinner }),
+    () => ({ default: () => null }),
+  ),
+);
 
 export function IonSpinner(props: ComponentProps<typeof IonicSpinner>): ReactNode {
   return (

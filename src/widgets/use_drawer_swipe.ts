@@ -7,19 +7,28 @@ interface SwipeCode {
   readonly drawerSwipeGesture: typeof drawerSwipeGesture;
 }
 
-let startLoad: (() => void) | null = null;
-const swipeCode = new Promise<SwipeCode>((resolve) => {
-  startLoad = () => resolve(import('./drawer_swipe_gesture'));
+let firstScreenPainted: () => void = () => undefined;
+const painted = new Promise<void>((resolve) => {
+  firstScreenPainted = resolve;
 });
+let loading: Promise<SwipeCode> | null = null;
+
+// Once; a failed load is tried again by the next page that shows.
+function swipeCode(): Promise<SwipeCode> {
+  loading ??= import('./drawer_swipe_gesture').catch((error: unknown) => {
+    loading = null;
+    throw error;
+  });
+  return loading;
+}
 
 /**
  * Loads the swipe's code (Ionic's gesture code with it). The app calls it
  * once the first screen is painted; every page's swipe starts as it comes.
  */
 export function loadDrawerSwipe(): Promise<unknown> {
-  startLoad?.();
-  startLoad = null;
-  return swipeCode;
+  firstScreenPainted();
+  return swipeCode();
 }
 
 /**
@@ -42,11 +51,11 @@ export function useDrawerSwipe(
     if (page === null || panel === null) return;
     let gesture: Gesture | null = null;
     let gone = false;
-    swipeCode.then(
+    painted.then(swipeCode).then(
       (code) => {
         if (!gone) gesture = code.drawerSwipeGesture(page, panel, () => current.current);
       },
-      // A failed load is reported where it is started.
+      // A failed load is reported where it loads ahead; the next page tries again.
       () => undefined,
     );
     return () => {
