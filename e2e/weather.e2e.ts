@@ -20,7 +20,7 @@ test.describe('weather', () => {
     const boxes = await tabs.evaluateAll((elements) =>
       elements.map((el) => ({ right: el.getBoundingClientRect().right, clipped: el.scrollWidth > el.clientWidth })),
     );
-    expect(boxes.length).toBeGreaterThanOrEqual(4);
+    expect(boxes.length).toBe(labels.length);
     expect(boxes.filter((box) => box.clipped)).toEqual([]);
     expect(Math.max(...boxes.map((box) => box.right))).toBeLessThanOrEqual(width);
 
@@ -41,7 +41,10 @@ test.describe('weather', () => {
     const iconSizes = (icons: string) =>
       day.locator(icons).evaluateAll((els) => els.map((el) => `${el.clientWidth}x${el.clientHeight}`));
     expect(await iconSizes('.weather-headline .weather-icon svg')).toEqual(['100x100']);
-    expect(await iconSizes('.weather-card-entry .weather-icon svg')).toEqual(Array(5).fill('50x50'));
+    // Which conditions fall on the day follows the backend's start hour; mist, for one, has no icon.
+    const entryIcons = await iconSizes('.weather-card-entry .weather-icon svg');
+    expect(entryIcons.length).toBeGreaterThan(0);
+    expect(new Set(entryIcons)).toEqual(new Set(['50x50']));
 
     // A swipe to the third page selects the third tab.
     await page
