@@ -1,5 +1,6 @@
 import type { Gesture } from '@ionic/react';
 import { useEffect, useRef, type RefObject } from 'react';
+import { loadOnce } from '../utils/load_once';
 import type { DrawerControl } from './drawer_context';
 import type { drawerSwipeGesture } from './drawer_swipe_gesture';
 
@@ -11,16 +12,8 @@ let firstScreenPainted: () => void = () => undefined;
 const painted = new Promise<void>((resolve) => {
   firstScreenPainted = resolve;
 });
-let loading: Promise<SwipeCode> | null = null;
-
 // Once; a failed load is tried again by the next page that shows.
-function swipeCode(): Promise<SwipeCode> {
-  loading ??= import('./drawer_swipe_gesture').catch((error: unknown) => {
-    loading = null;
-    throw error;
-  });
-  return loading;
-}
+const swipeCode: () => Promise<SwipeCode> = loadOnce(() => import('./drawer_swipe_gesture'));
 
 /**
  * Loads the swipe's code (Ionic's gesture code with it). The app calls it

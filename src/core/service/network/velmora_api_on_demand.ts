@@ -1,3 +1,4 @@
+import { loadOnce } from '../../../utils/load_once';
 import type { VelmoraAPI } from './velmora_api';
 
 /** The backend calls the event list and an event's login make: all the start-up needs at hand. */
@@ -14,20 +15,15 @@ export type StartupAPI = Pick<
  */
 export class VelmoraAPIOnDemand implements StartupAPI {
   #api: VelmoraAPI | null = null;
-  #loading: Promise<VelmoraAPI> | null = null;
+  readonly #loadOnce: () => Promise<VelmoraAPI>;
 
-  constructor(private readonly _load: () => Promise<VelmoraAPI>) {}
+  constructor(load: () => Promise<VelmoraAPI>) {
+    this.#loadOnce = loadOnce(() => load().then((api) => (this.#api = api)));
+  }
 
   /** Starts loading (once); resolves with the API. */
   load(): Promise<VelmoraAPI> {
-    this.#loading ??= this._load().then(
-      (api) => (this.#api = api),
-      (error: unknown) => {
-        this.#loading = null;
-        throw error;
-      },
-    );
-    return this.#loading;
+    return this.#loadOnce();
   }
 
   #call<T>(run: (api: VelmoraAPI) => Promise<T>): Promise<T> {
